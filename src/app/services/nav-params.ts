@@ -1,0 +1,13 @@
+/** The named parameters that a screen receives when it is pushed or opened as a modal. */
+export class NavParams {
+  constructor(readonly data: Record<string, unknown> = {}) {}
+
+  /** The parameter itself (by reference, never a copy), or undefined when absent. */
+  get<T = unknown>(key: string): T | undefined {
+    return this.data[key] as T | undefined;
+  }
+
+  has(key: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.data, key);
+  }
+}

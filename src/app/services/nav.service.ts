@@ -1,0 +1,119 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { UNGUARDED_PAGES, isPageName, segmentOf } from '../app.pages';
+import { PAGE_LOADERS, PageLoader } from '../page-loaders';
+import { NavParams } from './nav-params';
+import { isLogado } from './session-store';
+
+const STATE_KEY = 'kelu:nav';
+
+/** What the navigation service needs of the root stack. */
+export interface StackOutlet {
+  canGoBack(): boolean;
+}
+
+/**
+ * Navigation by page name. Parameters travel by reference, through an
+ * in-memory store, never through the address: a page opened from its address
+ * (or after a reload) receives none.
+ *
+ * Pushed pages read theirs with `params()` in their constructor; pages opened
+ * as modals receive them in their `navParams` property before `ngOnInit`.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly store = new Map<number, NavParams>();
+  private nextId = 1;
+  private outlet?: StackOutlet;
+  loaders: Partial<Record<string, PageLoader>> = PAGE_LOADERS;
+
+  /** Whether a page of this name is in the table and built; unknown names open nothing. */
+  canOpen(name: unknown): name is string {
+    return isPageName(name) && this.loaders[name] !== undefined;
+  }
+
+  /** Pushes the page on the stack with its parameters. Resolves false when nothing opened. */
+  async push(name: string, params: Record<string, unknown> = {}): Promise<boolean> {
+    if (!this.canOpen(name)) return false;
+    const id = this.nextId++;
+    this.store.set(id, new NavParams(params));
+    try {
+      return await this.navCtrl.navigateForward('/' + segmentOf(name), { state: { [STATE_KEY]: id } });
+    } catch {
+      return false;
+    } finally {
+      // Parameters are handed over once, while the pushed page is being created.
+      setTimeout(() => this.store.delete(id), 0);
+    }
+  }
+
+  /** Makes the page the new root of the stack, without parameters. */
+  async setRoot(name: string): Promise<boolean> {
+    if (!this.canOpen(name)) return false;
+    try {
+      return await this.navCtrl.navigateRoot('/' + segmentOf(name));
+    } catch {
+      return false;
+    }
+  }
+
+  /** Leaves the page on top, going back in the browser's history in step with the stack. */
+  async pop(): Promise<void> {
+    if (this.outlet?.canGoBack()) {
+      await this.navCtrl.back();
+    }
+  }
+
+  /** The root component hands over its stack, so that `pop` knows whether there is a page below. */
+  attachOutlet(outlet: StackOutlet): void {
+    this.outlet = outlet;
+  }
+
+  /** The parameters of the page being pushed; call it from the page's constructor. */
+  params(): NavParams {
+    const state = this.router.currentNavigation()?.extras.state;
+    const id = state ? (state[STATE_KEY] as number | undefined) : undefined;
+    return (id !== undefined && this.store.get(id)) || new NavParams();
+  }
+
+  /**
+   * Opens the page as a modal with its parameters; resolves the data it was
+   * dismissed with (undefined when it handed nothing back or did not open).
+   */
+  async openModal<T = unknown>(
+    name: string,
+    params: Record<string, unknown> = {},
+    backdropDismiss = true,
+  ): Promise<T | undefined> {
+    const loader = this.canOpen(name) ? this.loaders[name] : undefined;
+    if (!loader) return undefined;
+    if (!(UNGUARDED_PAGES as readonly string[]).includes(name) && !isLogado()) return undefined;
+    try {
+      const component = await loader();
+      const modal = await this.modalCtrl.create({
+        component,
+        componentProps: { navParams: new NavParams(params) },
+        backdropDismiss,
+      });
+      await modal.present();
+      const result = await modal.onDidDismiss<T>();
+      return result.data;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Closes the modal on top, handing back the data. */
+  async dismiss(data?: unknown, role?: string): Promise<void> {
+    try {
+      await this.modalCtrl.dismiss(data, role);
+    } catch {
+      /* no modal is open */
+    }
+  }
+}

@@ -1,0 +1,4 @@
+// Placeholder: being written (login state read from local storage).
+export function isLogado(): boolean {
+  return false;
+}
