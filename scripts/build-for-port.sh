@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Builds the client into www-<port>/ pointing at a stand-in service on that port,
+# so that several end-to-end runs can go on side by side during development.
+#   scripts/build-for-port.sh 8121
+#   E2E_PORT=8121 E2E_WWW=www-8121 npx playwright test e2e/login.spec.ts
+set -euo pipefail
+port="${1:?port}"
+cd "$(dirname "$0")/.."
+npx ng build --configuration production --output-path "www-$port" \
+  --define "KELU_API_URL=\"http://127.0.0.1:$port/api/\"" \
+  --define "KELU_STORAGE_URL=\"http://127.0.0.1:$port/\"" \
+  --define "KELU_SITE_ORIGIN=\"http://127.0.0.1:$port\"" \
+  --define "KELU_AVATAR_URL=\"http://127.0.0.1:$port/assets/imgs/avatar-default.png\""
