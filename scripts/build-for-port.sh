@@ -11,3 +11,4 @@ npx ng build --configuration production --output-path "www-$port" \
   --define "KELU_STORAGE_URL=\"http://127.0.0.1:$port/\"" \
   --define "KELU_SITE_ORIGIN=\"http://127.0.0.1:$port\"" \
   --define "KELU_AVATAR_URL=\"http://127.0.0.1:$port/assets/imgs/avatar-default.png\""
+node scripts/build-sw.mjs "www-$port"

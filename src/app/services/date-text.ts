@@ -1,0 +1,45 @@
+import dayjs, { Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+/** The pattern a date is shown with when the layout names none. */
+export const DEFAULT_DATE_PATTERN = 'DD/MM/YYYY HH:mm';
+
+/** Date texts the service sends, read strictly and in this order. */
+const SERVICE_FORMATS = ['YYYY-MM-DD', 'YYYY-MM-DD[T]HH:mm:ss', 'YYYY-MM-DD HH:mm:ss', 'DD-MM-YYYY'];
+
+/**
+ * A time stamp "YYYY-MM-DDTHH:mm:ss" with an optional fraction of a second and
+ * an optional zone ("Z", "+03:00", "-0300"). Fraction and zone are dropped: the
+ * calendar date and clock time are taken as written, so that a date never moves
+ * to the day before or after with the device's time zone.
+ */
+const ISO_DATE_TIME = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2})(?:\.\d+)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+
+/**
+ * Reads a date text as the service sends it, as a local calendar date/time.
+ * Gives null for anything that is not a text in one of the known formats or
+ * that names no real date (such as "2024-02-30").
+ */
+export function parseServiceDate(text: unknown): Dayjs | null {
+  if (typeof text !== 'string') return null;
+  let value = text.trim();
+  if (value === '') return null;
+  const iso = ISO_DATE_TIME.exec(value);
+  if (iso) value = iso[1];
+  for (const format of SERVICE_FORMATS) {
+    const date = dayjs(value, format, true);
+    if (date.isValid()) return date;
+  }
+  return null;
+}
+
+/**
+ * Writes a service date text with `pattern` ("DD/MM/YYYY HH:mm" when none is
+ * given); an empty or unreadable text gives an empty text.
+ */
+export function formatDate(text: unknown, pattern?: string | null): string {
+  const date = parseServiceDate(text);
+  return date ? date.format(pattern || DEFAULT_DATE_PATTERN) : '';
+}
