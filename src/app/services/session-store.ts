@@ -1,4 +1,52 @@
-// Placeholder: being written (login state read from local storage).
+import { environment } from '../../environments/environment';
+import { AppSettings } from './app-settings';
+import { SessionUser } from './session-user';
+
+/*
+ * The login state lives in two entries of local storage and is read afresh on
+ * every call; nothing here is cached.
+ */
+
+function storedText(key: string): string | undefined {
+  try {
+    const value = globalThis.localStorage?.getItem(key);
+    return value === null || value === undefined ? undefined : value;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored access token, or undefined when none is stored or storage can't be read. */
+export function readToken(): string | undefined {
+  return storedText(AppSettings.StoreKeys.token);
+}
+
+/** Whether a non-empty access token is stored. */
 export function isLogado(): boolean {
-  return false;
+  const token = readToken();
+  return typeof token === 'string' && token.length > 0;
+}
+
+/**
+ * The logged-in user, built anew on every read: its photo becomes a full
+ * storage address (or the default picture); a blank record on any failure.
+ */
+export function readSessionUser(): SessionUser {
+  try {
+    const text = storedText(AppSettings.StoreKeys.userInfo);
+    if (text === undefined) return {};
+    const parsed: unknown = JSON.parse(text);
+    const user = (parsed as { user?: unknown } | null)?.user;
+    if (typeof user !== 'object' || user === null || Array.isArray(user)) return {};
+    const record = { ...(user as Record<string, unknown>) } as SessionUser & Record<string, unknown>;
+    const foto = record.urlFoto;
+    if (typeof foto === 'string' && foto !== '') {
+      record.urlFoto = AppSettings.UrlStorage + '/' + foto.replace('../', '');
+    } else {
+      record.urlFoto = environment.avatar_url;
+    }
+    return record;
+  } catch {
+    return {};
+  }
 }

@@ -1,0 +1,22 @@
+import { Injectable } from '@angular/core';
+import { PathArg, apiPath } from './api-path';
+import { CrudService } from './crud.service';
+import { HttpResult } from './http-result';
+import { GrupoObjetoEnsino } from './models/grupo-objeto-ensino';
+
+/** Groups of teaching objects. */
+@Injectable({ providedIn: 'root' })
+export class GrupoObjetoEnsinoService extends CrudService<GrupoObjetoEnsino> {
+  constructor() {
+    super('grupoObjetoEnsino');
+  }
+
+  override get(): Promise<HttpResult<GrupoObjetoEnsino[]>> {
+    return this.http.get(apiPath('gruposObjetosEnsino'));
+  }
+
+  /** The groups of one age range. */
+  getByFaixaEtaria(idFaixaEtaria: PathArg, spinner = true): Promise<HttpResult<GrupoObjetoEnsino[]>> {
+    return this.http.get(apiPath('gruposObjetosEnsino', idFaixaEtaria), spinner);
+  }
+}

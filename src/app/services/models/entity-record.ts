@@ -1,0 +1,9 @@
+/**
+ * A record as the REST service exchanges it: a numeric `id` (absent or 0 for
+ * a record not saved yet) and any further members, such as the display-only
+ * fields the service adds. Forms send a record back as they hold it.
+ */
+export interface EntityRecord {
+  id?: number;
+  [member: string]: unknown;
+}

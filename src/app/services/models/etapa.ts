@@ -1,0 +1,6 @@
+import { EntityRecord } from './entity-record';
+
+/** An education cycle. */
+export interface Etapa extends EntityRecord {
+  nome?: string;
+}
