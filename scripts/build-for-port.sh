@@ -2,7 +2,7 @@
 # Builds the client into www-<port>/ pointing at a stand-in service on that port,
 # so that several end-to-end runs can go on side by side during development.
 #   scripts/build-for-port.sh 8121
-#   E2E_PORT=8121 E2E_WWW=www-8121 npx playwright test e2e/login.spec.ts
+#   KELU_E2E_PORT=8121 KELU_E2E_WWW=www-8121 npx playwright test e2e/login.spec.ts
 set -euo pipefail
 port="${1:?port}"
 cd "$(dirname "$0")/.."
@@ -11,4 +11,8 @@ npx ng build --configuration production --output-path "www-$port" \
   --define "KELU_STORAGE_URL=\"http://127.0.0.1:$port/\"" \
   --define "KELU_SITE_ORIGIN=\"http://127.0.0.1:$port\"" \
   --define "KELU_AVATAR_URL=\"http://127.0.0.1:$port/assets/imgs/avatar-default.png\""
+# An --output-path given on the command line puts the files under browser/.
+if [ -d "www-$port/browser" ]; then
+  cp -r "www-$port/browser/." "www-$port/" && rm -rf "www-$port/browser"
+fi
 node scripts/build-sw.mjs "www-$port"

@@ -3,6 +3,7 @@ import { PAGE_NAMES, UNGUARDED_PAGES, segmentOf } from './app.pages';
 import { PAGE_LOADERS } from './page-loaders';
 import { entryGuard } from './services/entry.guard';
 import { isLogado } from './services/session-store';
+import { BlankPage } from './components/blank/blank.page';
 
 /** One route per built page of the table; every other address opens the first page. */
 export function buildRoutes(loaders = PAGE_LOADERS): Routes {
@@ -20,6 +21,7 @@ export function buildRoutes(loaders = PAGE_LOADERS): Routes {
   return [
     { path: '', pathMatch: 'full', redirectTo: () => (isLogado() ? '/home' : '/login') },
     ...pages,
+    { path: 'kelu-reload', component: BlankPage },
     { path: '**', redirectTo: '' },
   ];
 }

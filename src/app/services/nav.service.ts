@@ -9,6 +9,9 @@ import { isLogado } from './session-store';
 
 const STATE_KEY = 'kelu:nav';
 
+/** The address of the empty page used to re-create the page on display. */
+export const RELOAD_PATH = '/kelu-reload';
+
 /** What the navigation service needs of the root stack. */
 export interface StackOutlet {
   canGoBack(): boolean;
@@ -52,11 +55,17 @@ export class NavService {
     }
   }
 
-  /** Makes the page the new root of the stack, without parameters. */
+  /** Makes the page the new root of the stack, without parameters (a new instance, also of the page on display). */
   async setRoot(name: string): Promise<boolean> {
     if (!this.canOpen(name)) return false;
+    const url = '/' + segmentOf(name);
     try {
-      return await this.navCtrl.navigateRoot('/' + segmentOf(name));
+      if (this.router.url.split(/[?#]/)[0] === url) {
+        // The page on display set as root again: pass by an empty page, so that
+        // a new instance is created and loads afresh.
+        await this.navCtrl.navigateRoot(RELOAD_PATH, { skipLocationChange: true, animated: false });
+      }
+      return await this.navCtrl.navigateRoot(url);
     } catch {
       return false;
     }

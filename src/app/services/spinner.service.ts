@@ -47,7 +47,7 @@ export class SpinnerService {
     this.creating = true;
     let overlay: HTMLIonLoadingElement;
     try {
-      overlay = await (await this.loadingCtrl()).create({ message: this.text });
+      overlay = await (await this.loadingCtrl()).create({ message: this.text, keyboardClose: false });
     } catch (e) {
       console.error(e);
       return;
