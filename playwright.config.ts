@@ -22,6 +22,8 @@ function chromiumPath(): string | undefined {
 const WWW = process.env.KELU_E2E_WWW || process.env.E2E_WWW || 'www';
 export default defineConfig({
   testDir: 'e2e',
+  // One folder per service port, so that side-by-side runs keep their own artefacts.
+  outputDir: `test-results/${SERVICE_PORT}`,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
