@@ -1,10 +1,207 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { cssUrl } from './components/css-url';
+import { iconSrc } from './components/icon-name';
+import { AppSettings } from './services/app-settings';
+import { AppUtil } from './services/app-util';
+import { DeviceService } from './services/device.service';
+import { EventsService } from './services/events.service';
+import { MenuService } from './services/menu.service';
+import { Menu } from './services/models/menu';
+import { NavService } from './services/nav.service';
+import { SessionUser } from './services/session-user';
+import { UsuarioService } from './services/usuario.service';
+import { PAGE_LOADERS } from './page-loaders';
 
+/** A top-level entry of the side menu, built from a group record. */
+export interface SideMenuEntry {
+  id?: number;
+  title?: string;
+  /** The name of the page that the entry opens. */
+  component?: string;
+  order?: number;
+  icon?: string;
+  expanded: boolean;
+}
+
+/** What `openPage` opens: a menu record (by `url`) or a top-level entry (by `component`). */
+export interface PageTarget {
+  url?: string;
+  component?: string;
+}
+
+export const MENU_ID = 'main';
+
+/**
+ * The root of the user interface: the navigation stack and the side menu
+ * that the service returns for the logged-in user.
+ */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet id="main-content" [swipeGesture]="false"></ion-router-outlet></ion-app>`,
+  imports: [
+    IonApp, IonSplitPane, IonMenu, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle,
+    IonContent, IonList, IonItem, IonLabel, IonRouterOutlet,
+  ],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
 })
-export class AppComponent {}
+export class AppComponent implements AfterViewInit {
+  private readonly device = inject(DeviceService);
+  private readonly events = inject(EventsService);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly usuarioSrv = inject(UsuarioService);
+  private readonly menuSrv = inject(MenuService);
+  private readonly navSrv = inject(NavService);
+
+  @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
+
+  rootPage: 'HomePage' | 'LoginPage';
+  isLogado: boolean;
+  me: SessionUser;
+  menus: Menu[];
+  pages: SideMenuEntry[];
+  /** The child rows of each entry of `pages`, by the entry's id. */
+  children = new Map<unknown, Menu[]>();
+  /** Whether the menu and its swipe gesture are on. */
+  menuEnabled = false;
+  /** Counts logouts: a menu answer asked for before the latest logout is dropped. */
+  private session = 0;
+
+  readonly menuId = MENU_ID;
+  readonly iconSrc = iconSrc;
+  readonly cssUrl = cssUrl;
+
+  constructor() {
+    // (The first page itself is chosen by the start address, through the same test.)
+    this.rootPage = UsuarioService.IsLogado ? 'HomePage' : 'LoginPage';
+    this.isLogado = UsuarioService.IsLogado;
+    this.me = {};
+    this.pages = [];
+    this.menus = [];
+    this.initializeApp();
+    void this._populateMenu();
+    this.isLogado = UsuarioService.IsLogado;
+    this.me = UsuarioService.UserInfo;
+    this._accessMenu(true);
+    this.events.subscribe(AppSettings.Events.loginChange, () => {
+      this.isLogado = UsuarioService.IsLogado;
+      this._accessMenu(this.isLogado);
+      void this._populateMenu();
+    });
+    this.events.subscribe(AppSettings.Events.userInfoChange, () => {
+      this.me = UsuarioService.UserInfo;
+    });
+  }
+
+  ngAfterViewInit(): void {
+    if (this.outlet) this.navSrv.attachOutlet(this.outlet);
+    // The menu exists now: apply the login state to it directly as well.
+    this._accessMenu(this.isLogado);
+    // A logout or an ended session must reach the login page also without a
+    // connection: started with a user logged in, fetch it ahead.
+    if (this.isLogado) setTimeout(() => void PAGE_LOADERS.LoginPage?.().catch(() => undefined), 0);
+  }
+
+  initializeApp(): void {
+    void this.device.ready().then(async () => {
+      await this.device.setDefaultStatusBarStyle();
+      await this.device.hideSplash();
+    });
+  }
+
+  /** Turns the menu and its swipe gesture on while a user is logged in; the argument is not consulted. */
+  _accessMenu(_flag?: boolean): void {
+    const on = UsuarioService.IsLogado;
+    this.menuEnabled = on;
+    void this.menuCtrl.enable(on, MENU_ID);
+    void this.menuCtrl.swipeGesture(on, MENU_ID);
+  }
+
+  async _populateMenu(): Promise<void> {
+    const session = this.session;
+    const result = await this.menuSrv.getMenuFromUser();
+    if (session !== this.session) return;
+    if (result.success && Array.isArray(result.data)) {
+      const menus = AppUtil.data.sorting(result.data, 'ordem');
+      this.menus = menus;
+      this.pages = menus.filter((record) => record.tipo === 'G').map((record) => ({
+        id: record.id,
+        title: record.nome,
+        component: record.url,
+        order: record.ordem,
+        icon: record.icone,
+        expanded: false,
+      }));
+      // Children are drawn one level deep only, so a group that names itself
+      // or another group as its parent is shown again as a row, nothing more.
+      this.children = new Map(this.pages.map((entry) => [entry.id, this.getChilndreMenusByIdPai(entry.id)]));
+    } else {
+      this._accessMenu(this.isLogado);
+    }
+  }
+
+  expandedMenu(entry: SideMenuEntry): void {
+    entry.expanded = !entry.expanded;
+  }
+
+  /** The records whose `idPai` is the given id (a number and its decimal text are equal), by `ordem`. */
+  getChilndreMenusByIdPai(idPai: unknown): Menu[] {
+    if (idPai === null || idPai === undefined) return [];
+    const key = String(idPai);
+    const list = this.menus.filter((record) => record.idPai !== null && record.idPai !== undefined && String(record.idPai) === key);
+    return AppUtil.data.sorting(list, 'ordem');
+  }
+
+  /** Opens the page named by the target's `url`, or else its `component`, as the new root. */
+  openPage(target: PageTarget): void {
+    const name = target.url || target.component;
+    if (name) void this.navSrv.setRoot(name);
+  }
+
+  /** A tap on a page row: the menu closes, then the page opens. */
+  openFromMenu(target: PageTarget): void {
+    void this.menuCtrl.close(MENU_ID);
+    this.openPage(target);
+  }
+
+  openPageProfile(): void {
+    void this.navSrv.setRoot('AdminProfilePage');
+    void this.menuCtrl.close(MENU_ID);
+  }
+
+  async logout(): Promise<void> {
+    try {
+      await this.usuarioSrv.logout();
+      localStorage.removeItem(AppSettings.StoreKeys.token);
+      localStorage.removeItem(AppSettings.StoreKeys.userInfo);
+      // Nothing of this user stays for the next one: entries, profile block,
+      // nor the answer of a menu load still under way.
+      this.session++;
+      this.menus = [];
+      this.pages = [];
+      this.children = new Map();
+      this.me = UsuarioService.UserInfo;
+      this.events.publish(AppSettings.Events.loginChange);
+      await this.menuCtrl.close(MENU_ID);
+      this.menuEnabled = false;
+      await this.menuCtrl.enable(false, MENU_ID);
+      await this.navSrv.setRoot('LoginPage');
+    } catch (e) {
+      console.log(AppSettings.Messages.defaultError, e);
+    }
+  }
+}

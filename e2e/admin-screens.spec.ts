@@ -1,0 +1,560 @@
+/**
+ * The administration lists and forms: what every pair shares, as tables over several pairs,
+ * then what the users and the menu entries add. The seed's administrator reaches them all.
+ */
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { expect, loginAs, setOffline, test, SERVICE_URL, type LoggedIn, type ServiceControl } from './support/fixtures';
+
+type Row = Record<string, unknown>;
+
+interface Pair {
+  label: string;
+  segment: string;
+  title: string;
+  /** The side-menu group and entry that open the list. */
+  menu: [string, string];
+  /** The list request and the record resource. */
+  list: string;
+  resource: string;
+  placeholder: string;
+  captions: string[];
+  empty: string;
+  formSegment: string;
+  formTitle: string;
+  saveToast: string;
+  deleteToast: string;
+  question: (name: string) => string;
+  /** The row names as the list shows them after the first load. */
+  shown: string[];
+  /** Fresh searches: term and the rows left. */
+  searches: [string, string[]][];
+  /** Two letters typed, then the second one deleted: the rows left. */
+  narrowing: [string, string[]];
+  /** Steps after the list opened, before it shows rows (choosing the menu list's profile). */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+const CICLOS: Pair = {
+  label: 'education cycles', segment: 'admin-ciclos-educacao', title: 'Ciclos de Educação',
+  menu: ['Conteúdo pedagógico', 'Ciclos de Educação'], list: 'etapas', resource: 'etapa',
+  placeholder: 'Digite o nome do ciclo', captions: ['Nome'], empty: 'Não tem nenhum ciclo de educação cadastrado',
+  formSegment: 'admin-ciclo-educacao', formTitle: 'Ciclo de Educação',
+  saveToast: 'Ciclo de Educação salvo com sucesso!', deleteToast: 'Ciclo de Educação excluído com sucesso!',
+  question: (n) => `Deseja realmente excluir o ciclo ${n} ?`,
+  shown: ['Educação Infantil', 'Ensino Fundamental - Anos Iniciais'],
+  searches: [['INFANTIL', ['Educação Infantil']], ['damen', ['Ensino Fundamental - Anos Iniciais']],
+    ['educacao', []], ['ÇÃO', ['Educação Infantil']]],
+  narrowing: ['en', ['Ensino Fundamental - Anos Iniciais']],
+};
+
+const PERFIS: Pair = {
+  label: 'profiles', segment: 'admin-perfils', title: 'Perfil', menu: ['Acesso', 'Perfis'], list: 'perfis', resource: 'perfil',
+  placeholder: 'Digite o nome do perfil', captions: ['ID', 'Nome'], empty: 'Não tem nenhum perfil cadastrado',
+  formSegment: 'admin-perfil', formTitle: 'Perfil',
+  saveToast: 'Perfil salvo com sucesso!', deleteToast: 'Perfil excluído com sucesso!',
+  question: (n) => `Deseja realmente excluir o perfil ${n} ?`,
+  shown: ['Administrador', 'Professor'],
+  searches: [['PROF', ['Professor']], ['nistra', ['Administrador']]],
+  narrowing: ['ss', ['Professor']],
+};
+
+const USUARIOS: Pair = {
+  label: 'users', segment: 'admin-usuarios', title: 'Usuários', menu: ['Acesso', 'Usuários'], list: 'usuarios', resource: 'usuario',
+  placeholder: 'Digite o nome do usuário ou e-mail',
+  captions: ['Escola', 'Foto', 'Nome E-mail', 'Cadastro/Atualização', 'Perfil'], empty: 'Não tem nenhum usuário cadastrado',
+  formSegment: 'admin-usuario', formTitle: 'Usuário',
+  saveToast: 'Usuário salvo com sucesso!', deleteToast: 'Usuário excluído com sucesso!',
+  question: (n) => `Deseja realmente excluir a Usuário ${n} ?`,
+  shown: ['Ana Beatriz Lima', 'Mariana Souza Ferreira', 'Carlos Eduardo Santos'],
+  // A fragment of the e-mail finds a user whose name does not hold it.
+  searches: [['SOUZA', ['Mariana Souza Ferreira']], ['eireles', ['Carlos Eduardo Santos']], ['beatríz', []]],
+  narrowing: ['ri', ['Ana Beatriz Lima', 'Mariana Souza Ferreira']],
+};
+
+const MENUS: Pair = {
+  label: 'menu entries', segment: 'admin-menus', title: 'Menu', menu: ['Acesso', 'Menus'], list: 'menus/1', resource: 'menu',
+  placeholder: 'Digite o nome do menu', captions: ['Tipo', 'Ordem', 'Menu Pai', 'Nome', 'Rota'], empty: 'Não tem nenhum menu cadastrado',
+  formSegment: 'admin-menu', formTitle: 'Menu',
+  saveToast: 'Menu salvo com sucesso!', deleteToast: 'Menu excluído com sucesso!',
+  question: (n) => `Deseja realmente excluir o menu ${n} ?`,
+  shown: [], searches: [], narrowing: ['', []],
+  prepare: (page) => choose(page, top(page).locator('ion-select'), 'Administrador'),
+};
+
+const LISTS = [CICLOS, PERFIS, USUARIOS];
+const FORMS = [CICLOS, PERFIS, USUARIOS, MENUS];
+
+/** The page on top of the navigation stack. */
+function top(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+function rows(page: Page): Locator {
+  return top(page).locator('ion-item.admin-row');
+}
+
+async function names(page: Page): Promise<string[]> {
+  return (await rows(page).locator('.admin-heading').allTextContents()).map((t) => t.trim());
+}
+
+async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover');
+  await popover.getByRole('radio', { name: option, exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+async function openList(page: Page, pair: Pair): Promise<LoggedIn> {
+  const login = await loginAs(page, 'admin');
+  await page.goto('/' + pair.segment);
+  await expect(top(page).locator('ion-title')).toHaveText(pair.title);
+  if (pair.prepare) await pair.prepare(page);
+  return login;
+}
+
+/** The list's records as the service answers them. */
+async function stored(page: Page, login: LoggedIn, path: string): Promise<Row[]> {
+  const answer = await page.request.get(`${SERVICE_URL}/api/${path}`, { headers: { Authorization: `Bearer ${login.token}` } });
+  expect(answer.status()).toBe(200);
+  return (await answer.json()) as Row[];
+}
+
+/** Sets a list as root through the side menu (opened by the list's menu button where it slides in). */
+async function openFromMenu(page: Page, group: string, entry: string): Promise<void> {
+  const menu = page.locator('ion-menu');
+  const child = menu.locator('ion-item.menu-child', { hasText: entry }).first();
+  if (!(await menu.locator('ion-list.menu-entries').isVisible())) await top(page).locator('ion-menu-button').click();
+  if (!(await child.isVisible())) await menu.locator('ion-item.menu-group', { hasText: group }).click();
+  await child.click();
+}
+
+function selectText(page: Page, label: string): Locator {
+  return top(page).locator(`ion-select[label="${label}"] .select-text`);
+}
+
+async function search(page: Page): Promise<Locator> {
+  const bar = top(page).locator('ion-searchbar');
+  if (!(await bar.isVisible())) await button(page, 'Pesquisar').click();
+  return bar.locator('input');
+}
+
+async function openForm(page: Page, pair: Pair, row: Locator): Promise<void> {
+  await row.click();
+  await expect(page).toHaveURL(new RegExp(`/${pair.formSegment}$`));
+  await expect(top(page).locator('ion-title')).toHaveText(pair.formTitle);
+}
+
+// Controls are found by their markup rather than by role: a stuck aria-hidden on the outlet
+// (left by overlapping loading overlays) would otherwise hide them from the accessibility tree.
+function formField(page: Page, label: string): Locator {
+  return top(page).locator(`ion-input[label="${label}"] input`);
+}
+
+const BUTTONS = {
+  Salvar: 'ion-button.save', Excluir: 'ion-button.remove', Pesquisar: 'ion-button.search-toggle', Adicionar: 'ion-fab-button.admin-add',
+} as const;
+
+function button(page: Page, name: keyof typeof BUTTONS): Locator {
+  return top(page).locator(BUTTONS[name]);
+}
+
+const writes = async (service: ServiceControl) =>
+  (await service.requests()).filter((r) => r.method !== 'GET').map((r) => ({ method: r.method, path: r.path, body: r.body }));
+
+/** Records, in the page, when a toast has shown and when the address went back. */
+async function recordLeaving(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { keluSteps: string[] };
+    w.keluSteps = [];
+    document.addEventListener('ionToastDidPresent', (e) => w.keluSteps.push('toast ' + (e.target as { message?: string }).message));
+    window.addEventListener('popstate', () => w.keluSteps.push('back ' + location.pathname));
+  });
+}
+const steps = (page: Page) => page.evaluate(() => (window as unknown as { keluSteps: string[] }).keluSteps);
+
+const isWide = (info: TestInfo) => info.project.name === 'wide';
+
+for (const pair of LISTS) {
+  test.describe(`list: ${pair.label}`, () => {
+    test('loads once, shows the rows with the header and closing rows only in the wide layout', async ({ page, service }, info) => {
+      await openList(page, pair);
+      await expect.poll(() => names(page)).toEqual(pair.shown);
+      expect(await service.requests({ method: 'GET', path: pair.list })).toHaveLength(1);
+      const header = top(page).locator('.admin-header-row');
+      await expect(top(page).locator('.admin-empty-row')).toHaveCount(0);
+      if (isWide(info)) {
+        await expect(header).toBeVisible();
+        expect((await header.locator('.admin-caption').allTextContents()).map((t) => t.trim())).toEqual(pair.captions);
+        await expect(top(page).locator('.admin-closing-row')).toBeVisible();
+      } else {
+        await expect(header).toBeHidden();
+        await expect(top(page).locator('.admin-closing-row')).toBeHidden();
+      }
+    });
+
+    test('an empty answer shows only the empty row, under the header row in the wide layout', async ({ page, service }, info) => {
+      await service.fault({ method: 'GET', path: pair.list, status: 200, body: [] });
+      await openList(page, pair);
+      await expect(top(page).locator('.admin-empty-row')).toHaveText(pair.empty);
+      await expect(rows(page)).toHaveCount(0);
+      await expect(top(page).locator('.admin-header-row')).toBeVisible({ visible: isWide(info) });
+      await expect(button(page, 'Adicionar')).toBeVisible();
+    });
+
+    test('search: capitals, the middle of a word, accents as they stand; narrowing is cumulative; blanks reload', async ({
+      page, service,
+    }) => {
+      await openList(page, pair);
+      await expect.poll(() => names(page)).toEqual(pair.shown);
+      const input = await search(page);
+      await expect(input).toHaveAttribute('placeholder', pair.placeholder);
+      for (const [term, expected] of pair.searches) {
+        await input.fill('');
+        await expect.poll(() => names(page)).toEqual(pair.shown);
+        await input.pressSequentially(term);
+        await expect.poll(() => names(page), `"${term}"`).toEqual(expected);
+      }
+      await input.fill('');
+      await expect.poll(() => names(page)).toEqual(pair.shown);
+      const [two, left] = pair.narrowing;
+      await input.pressSequentially(two);
+      await expect.poll(() => names(page)).toEqual(left);
+      await input.press('Backspace');
+      await expect.poll(() => names(page)).toEqual(left);
+
+      await service.clearRequests();
+      await input.fill('   ');
+      await expect.poll(() => names(page)).toEqual(pair.shown);
+      expect(await service.requests({ method: 'GET', path: pair.list })).toHaveLength(1);
+      // Hiding the bar keeps the rows; showing it again shows an empty bar.
+      await input.pressSequentially('x');
+      await button(page, 'Pesquisar').click();
+      await expect(top(page).locator('ion-searchbar')).toHaveCount(0);
+      expect(await (await search(page)).inputValue()).toBe('');
+    });
+
+    test('offline, the list shows the offline toast and the empty row, and sends nothing', async ({ page, service }) => {
+      await openList(page, pair);
+      await expect.poll(() => names(page)).toEqual(pair.shown);
+      const other = pair === CICLOS ? PERFIS : CICLOS;
+      await openFromMenu(page, ...other.menu);
+      await expect(page).toHaveURL(new RegExp(`/${other.segment}$`));
+      await setOffline(page, true);
+      await service.clearRequests();
+      await openFromMenu(page, ...pair.menu);
+      await expect(page.getByText('Você está Offline, e infelizmente não pode ser carregado os dados!')).toBeVisible();
+      await expect(top(page).locator('.admin-empty-row')).toHaveText(pair.empty);
+      expect(await service.requests()).toEqual([]);
+      await setOffline(page, false);
+    });
+  });
+}
+
+test.describe('list: the four lists at 1099 and 1100 px', () => {
+  test('1100 px is wide: header row and wide-only cells; 1099 px is narrow: their narrow copies', async ({ page }, info) => {
+    test.skip(!isWide(info), 'sets its own widths');
+    await page.setViewportSize({ width: 1100, height: 800 });
+    await openList(page, USUARIOS);
+    const first = rows(page).first();
+    await expect(first.locator('.escola')).toHaveText('Adm Kelu');
+    for (const [width, wide] of [[1100, true], [1099, false], [1100, true]] as const) {
+      await page.setViewportSize({ width, height: 800 });
+      await expect(top(page).locator('.admin-header-row')).toBeVisible({ visible: wide });
+      await expect(first.locator('.escola')).toBeVisible({ visible: wide });
+      await expect(first.locator('.datas')).toBeVisible({ visible: wide });
+      await expect(first.locator('.escola-narrow')).toBeVisible({ visible: !wide });
+      await expect(first.locator('img.foto-narrow')).toBeVisible({ visible: !wide });
+      // In the wide layout the cells stand side by side at their shares of the row.
+      const escola = (await first.locator('.escola').boundingBox()) ?? undefined;
+      const nome = (await first.locator('.nome').boundingBox())!;
+      if (wide) {
+        const row = (await first.locator('.admin-cols').boundingBox())!;
+        expect(escola!.width / row.width).toBeCloseTo(0.2, 1);
+        expect(nome.width / row.width).toBeCloseTo(0.3, 1);
+        expect(Math.abs(escola!.y - nome.y)).toBeLessThan(30);
+      }
+    }
+  });
+});
+
+for (const pair of FORMS) {
+  test.describe(`form: ${pair.label}`, () => {
+    test('the add button opens a form without trash; its POST carries only the typed fields', async ({ page, service }) => {
+      await openList(page, pair);
+      await button(page, 'Adicionar').click();
+      await expect(page).toHaveURL(new RegExp(`/${pair.formSegment}$`));
+      await expect(button(page, 'Excluir')).toHaveCount(0);
+      await formField(page, 'Nome').fill('Novo registro');
+      const extra: Row = pair === MENUS ? { idPerfil: 1 } : {};
+      if (pair === USUARIOS) {
+        await formField(page, 'E-mail').fill('novo@kelu.com.br');
+        extra.email = 'novo@kelu.com.br';
+      }
+      await service.clearRequests();
+      await button(page, 'Salvar').click();
+      await expect(page.getByText(pair.saveToast)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`/${pair.segment}$`));
+      expect(await writes(service)).toEqual([{ method: 'POST', path: pair.resource, body: { ...extra, nome: 'Novo registro' } }]);
+      await expect(rows(page).locator('.admin-heading', { hasText: 'Novo registro' })).toHaveCount(1);
+    });
+
+    test('an edited row is sent whole by PUT; going back instead sends nothing and the list shows the edit', async ({
+      page, service,
+    }) => {
+      const login = await openList(page, pair);
+      await expect(rows(page).first()).toBeVisible();
+      const record = (await stored(page, login, pair.list)).find((r) => r.nome === (pair === MENUS ? 'Acesso' : pair.shown[1]))!;
+      const row = rows(page).filter({ has: page.locator('.admin-heading', { hasText: String(record.nome) }) });
+
+      await openForm(page, pair, row);
+      await formField(page, 'Nome').fill('Sem salvar');
+      await service.clearRequests();
+      await top(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(new RegExp(`/${pair.segment}$`));
+      await expect(rows(page).locator('.admin-heading', { hasText: 'Sem salvar' })).toHaveCount(1);
+      expect(await service.requests()).toEqual([]);
+
+      await openForm(page, pair, rows(page).filter({ hasText: 'Sem salvar' }));
+      await expect(formField(page, 'Nome')).toHaveValue('Sem salvar');
+      await formField(page, 'Nome').fill('Salvo');
+      await service.clearRequests();
+      await button(page, 'Salvar').click();
+      await expect(page.getByText(pair.saveToast)).toBeVisible();
+      expect(await writes(service)).toEqual([
+        { method: 'PUT', path: `${pair.resource}/${record.id}`, body: { ...record, nome: 'Salvo' } },
+      ]);
+      await expect.poll(async () => (await service.requests({ method: 'GET', path: pair.list })).length).toBe(1);
+    });
+
+    test('a refused save shows the service messages and keeps the form with what was typed', async ({ page, service }) => {
+      const login = await openList(page, pair);
+      await expect(rows(page).first()).toBeVisible();
+      const record = (await stored(page, login, pair.list))[0]!;
+      await service.fault({
+        method: 'PUT', path: `${pair.resource}/${record.id}`, status: 400,
+        body: { nome: ['O nome já existe.', 'Escolha outro.'], geral: 'Registro em uso' },
+      });
+      await openForm(page, pair, rows(page).first());
+      await formField(page, 'Nome').fill('Recusado');
+      await button(page, 'Salvar').click();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Informação');
+      await expect(alert.locator('li')).toHaveText(['O nome já existe.', 'Escolha outro.']);
+      await expect(alert).toContainText('Registro em uso');
+      await alert.getByRole('button', { name: 'Ok' }).click();
+      await expect(page).toHaveURL(new RegExp(`/${pair.formSegment}$`));
+      await expect(formField(page, 'Nome')).toHaveValue('Recusado');
+      await expect(page.getByText(pair.saveToast)).toHaveCount(0);
+    });
+
+    test('delete: "Não" keeps everything; "Sim" deletes, toasts before leaving, then the list reloads', async ({
+      page, service,
+    }) => {
+      await recordLeaving(page);
+      const login = await openList(page, pair);
+      await expect(rows(page).first()).toBeVisible();
+      const record = (await stored(page, login, pair.list)).at(-1)!;
+      await openForm(page, pair, rows(page).filter({ has: page.locator('.admin-heading', { hasText: String(record.nome) }) }).first());
+      await formField(page, 'Nome').fill('Nome digitado');
+      await service.clearRequests();
+
+      await button(page, 'Excluir').click();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Excluir?');
+      await expect(alert).toContainText(pair.question('Nome digitado'));
+      await alert.getByRole('button', { name: 'Não' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`/${pair.formSegment}$`));
+      expect(await service.requests()).toEqual([]);
+
+      await button(page, 'Excluir').click();
+      await alert.getByRole('button', { name: 'Sim' }).click();
+      await expect(page.getByText(pair.deleteToast)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`/${pair.segment}$`));
+      await expect.poll(() => steps(page)).toEqual([`toast ${pair.deleteToast}`, `back /${pair.segment}`]);
+      await expect.poll(async () => (await service.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
+        `DELETE ${pair.resource}/${record.id}`, `GET ${pair.list}`,
+      ]);
+    });
+  });
+}
+
+test.describe('form: leaving order', () => {
+  test('a save starts leaving before its toast shows', async ({ page }) => {
+    await recordLeaving(page);
+    await openList(page, CICLOS);
+    await openForm(page, CICLOS, rows(page).first());
+    await button(page, 'Salvar').click();
+    await expect.poll(() => steps(page)).toEqual([`back /${CICLOS.segment}`, `toast ${CICLOS.saveToast}`]);
+  });
+});
+
+test.describe('topic', () => {
+  test('only the list that subscribed last reloads; an earlier copy of it no longer does', async ({ page, service }) => {
+    await openList(page, CICLOS);
+    await openForm(page, CICLOS, rows(page).first());
+    await top(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/admin-ciclos-educacao$/);
+    // A new copy of the list, through another root page.
+    await openFromMenu(page, ...PERFIS.menu);
+    await expect(page).toHaveURL(/\/admin-perfils$/);
+    await openFromMenu(page, ...CICLOS.menu);
+    await expect(page).toHaveURL(/\/admin-ciclos-educacao$/);
+    await expect.poll(() => names(page)).toEqual(CICLOS.shown);
+    await openForm(page, CICLOS, rows(page).first());
+    await service.clearRequests();
+    await button(page, 'Salvar').click();
+    await expect(page.getByText(CICLOS.saveToast)).toBeVisible();
+    await expect.poll(async () => (await service.requests({ method: 'GET' })).length).toBe(1);
+    await page.waitForTimeout(500);
+    expect((await service.requests()).map((r) => `${r.method} ${r.path}`)).toEqual(['PUT etapa/1', 'GET etapas']);
+  });
+});
+
+test.describe('users', () => {
+  test('the school column shows "Adm Kelu" for a user of no school, and the time stamps', async ({ page }, info) => {
+    await openList(page, USUARIOS);
+    await expect.poll(() => names(page)).toEqual(USUARIOS.shown);
+    const ana = rows(page).nth(0);
+    const mariana = rows(page).nth(1);
+    if (isWide(info)) {
+      await expect(ana.locator('.escola')).toHaveText('Adm Kelu');
+      await expect(mariana.locator('.escola')).toHaveText('Escola Monteiro Lobato');
+      await expect(ana.locator('.datas')).toHaveText('12/01/2026 09:30/ 12/01/2026 09:30');
+      await expect(mariana.locator('.datas')).toHaveText('20/01/2026 14:05/ 03/02/2026 08:12');
+      await expect(ana.locator('.perfil')).toHaveText('Administrador');
+      await expect(ana.locator('.foto img')).toHaveAttribute('src', /^http:.*\/uploads\/usuario-1\.png$/);
+    } else {
+      await expect(ana.locator('.escola-narrow')).toHaveText('Adm Kelu');
+      await expect(ana.locator('.datas')).toBeHidden();
+      await expect(ana.locator('img.foto-narrow')).toBeVisible();
+    }
+    await expect(rows(page).nth(2).locator('img')).toHaveCount(0);
+
+    await openForm(page, USUARIOS, ana);
+    await expect(selectText(page, 'Escola')).toHaveText('Admin Kelu');
+    await expect(selectText(page, 'Perfil')).toHaveText('Administrador');
+    await expect(selectText(page, 'Notificação')).toHaveText('E-mail');
+  });
+
+  test('a new user: chosen selects and a typed password are sent, nothing else', async ({ page, service }) => {
+    await openList(page, USUARIOS);
+    await button(page, 'Adicionar').click();
+    await expect(top(page).locator('ion-title')).toHaveText('Usuário');
+    await formField(page, 'Nome').fill('Paula');
+    await choose(page, top(page).locator('ion-select[label="Perfil"]'), 'Professor');
+    await choose(page, top(page).locator('ion-select[label="Escola"]'), 'Colégio Cecília Meireles');
+    await formField(page, 'E-mail').fill('paula@kelu.com.br');
+    await formField(page, 'Senha ').fill('segredo-1');
+    await formField(page, 'Confirmação senha').fill('segredo-1');
+    await formField(page, 'Telefone').pressSequentially('11912345678');
+    await service.clearRequests();
+    await button(page, 'Salvar').click();
+    await expect(page.getByText(USUARIOS.saveToast)).toBeVisible();
+    expect(await writes(service)).toEqual([{
+      method: 'POST', path: 'usuario',
+      body: {
+        nome: 'Paula', idPerfil: 2, idEscola: 2, email: 'paula@kelu.com.br', senha_nova: 'segredo-1',
+        confirmacao_senha: 'segredo-1', senha_atual: 'segredo-1', celular: '(11)91234-5678',
+      },
+    }]);
+  });
+
+  test('a password typed and left without saving is not sent by a later save of the row', async ({ page, service }) => {
+    const login = await openList(page, USUARIOS);
+    const record = (await stored(page, login, 'usuarios')).find((u) => u.id === 3)!;
+    const carlos = rows(page).filter({ hasText: 'Carlos Eduardo Santos' });
+    await openForm(page, USUARIOS, carlos);
+    await formField(page, 'Senha ').fill('abandonada');
+    await formField(page, 'Confirmação senha').fill('abandonada');
+    await top(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/admin-usuarios$/);
+
+    await openForm(page, USUARIOS, carlos);
+    await expect(formField(page, 'Senha ')).toHaveValue('');
+    await formField(page, 'Nome').fill('Carlos E. Santos');
+    await service.clearRequests();
+    await button(page, 'Salvar').click();
+    await expect(page.getByText(USUARIOS.saveToast)).toBeVisible();
+    expect(await writes(service)).toEqual([
+      { method: 'PUT', path: 'usuario/3', body: { ...record, nome: 'Carlos E. Santos' } },
+    ]);
+  });
+});
+
+test.describe('menu entries', () => {
+  test('before a profile is chosen: the empty row, the toast "Selecione um Perfil!", no request for a blank term', async ({
+    page, service,
+  }) => {
+    await loginAs(page, 'admin');
+    await page.goto('/admin-menus');
+    await expect(top(page).locator('.admin-empty-row')).toHaveText(MENUS.empty);
+    await expect.poll(async () => (await service.requests()).map((r) => r.path)).toContain('perfis');
+    await button(page, 'Adicionar').click();
+    await expect(page.getByText('Selecione um Perfil!')).toBeVisible();
+    await expect(page).toHaveURL(/\/admin-menus$/);
+    const input = await search(page);
+    await input.pressSequentially(' ');
+    await input.fill('');
+    await page.waitForTimeout(300);
+    expect((await service.requests()).map((r) => `${r.method} ${r.path}`).filter((p) => p.includes('menus'))).toEqual([]);
+    await expect(top(page).locator('.admin-empty-row')).toHaveText(MENUS.empty);
+  });
+
+  test('the profile filter shows that profile\'s entries in the service order, with their Tipo, Ordem and Menu Pai', async ({
+    page, service,
+  }, info) => {
+    const login = await openList(page, { ...MENUS, prepare: undefined });
+    const answer = await stored(page, login, 'menus/2');
+    await service.clearRequests();
+    await choose(page, top(page).locator('ion-select'), 'Professor');
+    await expect.poll(() => names(page)).toEqual(answer.map((m) => m.nome));
+    expect(await service.requests({ method: 'GET', path: 'menus/2' })).toHaveLength(1);
+    const group = rows(page).filter({ hasText: 'Plano de Aula' });
+    const item = rows(page).filter({ hasText: 'Minhas turmas' });
+    if (isWide(info)) {
+      await expect(group.locator('.tipo')).toHaveText('Grupo');
+      await expect(group.locator('.ordem')).toHaveText('4');
+      await expect(group.locator('.pai')).toHaveText('- -');
+      await expect(item.locator('.tipo')).toHaveText('Item');
+      await expect(item.locator('.ordem')).toHaveText('-- 2');
+      await expect(item.locator('.pai')).toHaveText('28');
+      await expect(item.locator('.url')).toHaveText('PlanoAulaListaTurmaProfessorPage');
+    } else {
+      await expect(group).toContainText('Tipo: Grupo');
+      await expect(group).toContainText('Menu Pai:');
+      await expect(group).not.toContainText('Menu Pai: 0');
+      await expect(item).toContainText('Menu Pai: 28');
+    }
+
+    // Another profile replaces the rows, also while a term stands in the bar.
+    const input = await search(page);
+    await input.pressSequentially('in');
+    await choose(page, top(page).locator('ion-select'), 'Administrador');
+    await expect.poll(async () => (await names(page)).length).toBe((await stored(page, login, 'menus/1')).length);
+  });
+
+  test('a new entry belongs to the chosen profile, offers its groups by order, and sends numbers as numbers', async ({
+    page, service,
+  }) => {
+    await openList(page, { ...MENUS, prepare: undefined });
+    await choose(page, top(page).locator('ion-select'), 'Professor');
+    await expect(rows(page).first()).toBeVisible();
+    await button(page, 'Adicionar').click();
+    await expect(top(page).locator('ion-title')).toHaveText('Menu');
+    await expect(selectText(page, 'Perfil')).toHaveText('Professor');
+    await top(page).locator('ion-select[label="Menu Pai"]').click();
+    const groups = page.locator('ion-popover').getByRole('radio');
+    await expect(groups).toHaveText(['Início', 'Percursos Pedagógicos', 'KELU digital', 'Plano de Aula', 'Meus dados']);
+    await page.locator('ion-popover').getByRole('radio', { name: 'Plano de Aula' }).click();
+    await formField(page, 'Nome').fill('Agenda');
+    await formField(page, 'Ordem').fill('7');
+    await service.clearRequests();
+    await button(page, 'Salvar').click();
+    await expect(page.getByText(MENUS.saveToast)).toBeVisible();
+    expect(await writes(service)).toEqual([
+      { method: 'POST', path: 'menu', body: { idPerfil: 2, idPai: 28, nome: 'Agenda', ordem: 7 } },
+    ]);
+    await expect.poll(async () => (await service.requests({ method: 'GET', path: 'menus/2' })).length).toBe(1);
+  });
+});

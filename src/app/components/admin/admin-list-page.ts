@@ -1,0 +1,151 @@
+/*
+ * How to add a list/form pair
+ * ---------------------------
+ * 1. List: `pages/admin-<plural>/admin-<plural>.page.ts`, a component that
+ *    extends `AdminListPage<Record>` and states only its values:
+ *      title, placeholder, emptyText, columns (caption + width of the header
+ *      row), searchFields, formPage, navKey, topic, and `_loadData()` as one
+ *      line: `return this._loadLista(() => this.<entity>Srv.get());`.
+ *    Optional: orderKey (sorts `lista` in place after each load and search),
+ *    logTerm = false (the term is not written to the console), loadErrorText,
+ *    formParams(row) for further parameters (`{ anoLetivo: row, idEscola: ... }`),
+ *    reload() when a blank term or the topic must reload something else.
+ *    A per-school list picks its school in a field initializer (parameter
+ *    `escola`, else `UsuarioService.UserInfo.idEscola`, else 0 after the
+ *    console line) and uses it in `_loadData` and `formParams`.
+ *    Template: copy `pages/admin-ciclos-educacao` and write the cells of a
+ *    row; wide-only cells get `hidden-lg-down`, their narrow copies
+ *    `hidden-lg`, column widths `col-<width>` inside `<div class="admin-cols">`.
+ *    Buttons inside a row that must not open the form call
+ *    `$event.stopPropagation()`.
+ * 2. Form: `pages/admin-<singular>/admin-<singular>.page.ts`, a component that
+ *    extends `AdminFormPage<Record>`: `constructor() { super('<navKey>'); }`
+ *    (a second argument makes the blank record from the parameters, e.g.
+ *    `(p) => ({ idEscola: p.get('idEscola') })`), an alias getter named like
+ *    the nav key (`get escola() { return this.record; }`), entitySrv, title,
+ *    topic, saveToast, saveErrorText, deleteToast, confirmText; optional
+ *    confirmEnd, nameField, deleteErrorText, imageField (file picker),
+ *    cleanUp(record) before sending, leave() (a modal dismisses instead of
+ *    popping). Rewrite stored fields in place (dates to "DD-MM-YYYY", ...) in
+ *    the constructor after `super()`, guarded by `this.stored`. Start select
+ *    loads in the constructor (at construction) or in ngOnInit (when shown)
+ *    with `loadInto`; chained selects load the next list from `(ionChange)`.
+ *    Template: copy `pages/admin-ciclo-educacao`; bind inputs with
+ *    `[(ngModel)]` so that a field is written only when the user changes it;
+ *    wrap items in `<div class="admin-fields">` with `col-<width>` classes.
+ * 3. Add both pages to `page-loaders.ts`.
+ */
+import { Directive, OnInit, inject } from '@angular/core';
+import { PageName } from '../../app.pages';
+import { OrderByPipe } from '../../pipes/order-by.pipe';
+import { EventsService } from '../../services/events.service';
+import { HttpResult } from '../../services/http-result';
+import { NavService } from '../../services/nav.service';
+import { AdminColumn } from './admin-column';
+import { loadInto } from './load-into';
+
+/** What `getItems` receives: the search bar's input event, whose target holds the text. */
+export interface SearchEvent {
+  target?: EventTarget | { value?: unknown } | null;
+}
+
+const orderBy = new OrderByPipe();
+
+/**
+ * The list screen of an administered entity: loads its records once, when
+ * the page has been loaded (`ngOnInit`), narrows them by a search term, and
+ * opens the form with the tapped row object itself, then makes the entity's
+ * topic reload this list.
+ */
+@Directive()
+export abstract class AdminListPage<T extends object> implements OnInit {
+  protected readonly navSrv = inject(NavService);
+  protected readonly navParams = this.navSrv.params();
+  protected readonly eventsSrv = inject(EventsService);
+
+  /** The rows shown: the service's records, narrowed by the search. */
+  lista: T[] = [];
+  /** Whether the search bar is shown. */
+  searching = false;
+
+  abstract readonly title: string;
+  abstract readonly placeholder: string;
+  abstract readonly emptyText: string;
+  /** Captions and widths of the header row (wide layout only). */
+  abstract readonly columns: readonly AdminColumn[];
+  /** The fields a term is looked for in; a row matches on any of them. */
+  protected abstract readonly searchFields: readonly (keyof T & string)[];
+  protected abstract readonly formPage: PageName;
+  /** The parameter under which the form receives the row. */
+  protected abstract readonly navKey: string;
+  /** The event by which the form tells this list to reload. */
+  protected abstract readonly topic: string;
+  /** The member `lista` is sorted by, in place, whenever it is replaced. */
+  protected readonly orderKey?: string;
+  /** Whether a search term is written to the console. */
+  protected readonly logTerm: boolean = true;
+  protected readonly loadErrorText: string = 'Problema ao carregar os dados';
+
+  /** Loads the records into `lista`, usually `return this._loadLista(() => this.xSrv.get());`. */
+  abstract _loadData(): Promise<void>;
+
+  ngOnInit(): void {
+    void this._loadData();
+  }
+
+  /** Replaces `lista` by the answer of `call` when it succeeds. */
+  protected async _loadLista(call: () => Promise<HttpResult<T[]>>): Promise<void> {
+    await loadInto(call, (data) => this.setLista(data), this.loadErrorText);
+  }
+
+  protected setLista(rows: T[]): void {
+    this.lista = this.orderKey ? orderBy.transform(rows, this.orderKey) : rows;
+  }
+
+  /** What a blank search term and the topic reload. */
+  protected reload(): Promise<void> {
+    return this._loadData();
+  }
+
+  searchTerm(): void {
+    this.searching = !this.searching;
+  }
+
+  /**
+   * A term that is not blank narrows the current `lista` (so narrowing is
+   * cumulative): it is lower-cased but not trimmed, and must occur in one of
+   * the search fields, lower-cased too. A blank term reloads.
+   */
+  getItems(event: SearchEvent | null | undefined): void {
+    const term = (event?.target as { value?: unknown } | null | undefined)?.value;
+    if (typeof term !== 'string' || term.trim() === '') {
+      void this.reload();
+      return;
+    }
+    if (this.logTerm) console.log(term);
+    const needle = term.toLowerCase();
+    this.setLista(this.lista.filter((row) => this.searchFields.some((field) => contains(row[field], needle))));
+  }
+
+  /** Opens the form with the row object itself (not awaited), then watches the topic. */
+  newAndEdit(row: T | Record<string, never>): void {
+    void this.navSrv.push(this.formPage, this.formParams(row));
+    this._watchChanges();
+  }
+
+  /** The form's parameters; lists that hand more over add them here. */
+  protected formParams(row: T | Record<string, never>): Record<string, unknown> {
+    return { [this.navKey]: row };
+  }
+
+  /** Removes every handler of the topic, whoever subscribed it, then subscribes this list's reload. */
+  _watchChanges(): void {
+    this.eventsSrv.unsubscribe(this.topic);
+    this.eventsSrv.subscribe(this.topic, () => void this.reload());
+  }
+}
+
+function contains(value: unknown, needle: string): boolean {
+  if (value === null || value === undefined || typeof value === 'object') return false;
+  return String(value).toLowerCase().includes(needle);
+}

@@ -1,0 +1,9 @@
+/**
+ * Whether a record is a stored one: its `id` is present and not 0. Forms use
+ * it to take their record from the list and to show the delete button.
+ */
+export function isStored(record: unknown): record is { id: number | string } {
+  if (record === null || typeof record !== 'object') return false;
+  const id = (record as { id?: unknown }).id;
+  return id !== undefined && id !== null && id !== 0 && id !== '' && !Number.isNaN(id);
+}

@@ -1,0 +1,162 @@
+// Stand-ins for the unit tests of the administration screens. Every stand-in
+// writes what it is asked into one shared log, so that a test can check the
+// order of the steps ("pop", "toast ...", "publish ...").
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertService } from '../../../services/alert.service';
+import { EscolaService } from '../../../services/escola.service';
+import { EtapaService } from '../../../services/etapa.service';
+import { EventsService } from '../../../services/events.service';
+import { HttpResult } from '../../../services/http-result';
+import { MenuService } from '../../../services/menu.service';
+import { NavParams } from '../../../services/nav-params';
+import { NavService } from '../../../services/nav.service';
+import { PerfilService } from '../../../services/perfil.service';
+import { UsuarioService } from '../../../services/usuario.service';
+
+export type Answer = HttpResult | Error | (() => Promise<HttpResult>);
+
+export const ok = (data: unknown = []): HttpResult => ({ success: true, data });
+export const failed = (): HttpResult => ({ success: false });
+
+/** An entity service: records each request as "<name>.<method> <args>" and answers from a queue. */
+export class FakeEntityService {
+  /** Answers per method, used in turn; the last one stays. */
+  readonly answers: Record<string, Answer[]> = {};
+  readonly bodies: unknown[] = [];
+
+  constructor(
+    private readonly log: string[],
+    readonly name: string,
+  ) {}
+
+  answer(method: string, ...answers: Answer[]): this {
+    this.answers[method] = answers;
+    return this;
+  }
+
+  requests(): string[] {
+    return this.log.filter((line) => line.startsWith(this.name + '.'));
+  }
+
+  private call(method: string, args: unknown[]): Promise<HttpResult> {
+    this.log.push([`${this.name}.${method}`, ...args.map((a) => JSON.stringify(a))].join(' '));
+    const queue = this.answers[method] ?? [];
+    const next = queue.length > 1 ? queue.shift()! : (queue[0] ?? (method === 'get' ? ok([]) : ok({})));
+    if (next instanceof Error) return Promise.reject(next);
+    if (typeof next === 'function') return next();
+    return Promise.resolve(next);
+  }
+
+  get(): Promise<HttpResult> {
+    return this.call('get', []);
+  }
+
+  getByPerfilId(id: unknown): Promise<HttpResult> {
+    return this.call('getByPerfilId', [id]);
+  }
+
+  post(record: unknown): Promise<HttpResult> {
+    this.bodies.push(JSON.parse(JSON.stringify(record ?? null)));
+    return this.call('post', []);
+  }
+
+  delete(id: unknown): Promise<HttpResult> {
+    return this.call('delete', [id]);
+  }
+}
+
+export class FakeNav {
+  readonly pushed: { name: string; params: Record<string, unknown> }[] = [];
+  /** What `push` resolves; a never-settling promise shows that nobody waits for it. */
+  pushResult: () => Promise<boolean> = () => Promise.resolve(true);
+
+  constructor(
+    private readonly log: string[],
+    public paramData: Record<string, unknown> = {},
+  ) {}
+
+  params(): NavParams {
+    return new NavParams(this.paramData);
+  }
+
+  push(name: string, params: Record<string, unknown> = {}): Promise<boolean> {
+    this.log.push('push ' + name);
+    this.pushed.push({ name, params });
+    return this.pushResult();
+  }
+
+  pop(): Promise<void> {
+    this.log.push('pop');
+    return Promise.resolve();
+  }
+}
+
+export class FakeAlert {
+  readonly confirms: { title: string; message: string; onYes: () => unknown }[] = [];
+
+  constructor(private readonly log: string[]) {}
+
+  toast(message: string, position = 'bottom'): Promise<void> {
+    this.log.push(`toast ${message} @${position}`);
+    return Promise.resolve();
+  }
+
+  confirm(title: string, message: string, onYes: () => unknown): Promise<void> {
+    this.log.push(`confirm ${title} ${message}`);
+    this.confirms.push({ title, message, onYes });
+    return Promise.resolve();
+  }
+}
+
+/** Every stand-in of one test, sharing one log. */
+export class AdminTestBed {
+  readonly log: string[] = [];
+  readonly nav = new FakeNav(this.log);
+  readonly alert = new FakeAlert(this.log);
+  readonly etapa = new FakeEntityService(this.log, 'etapa');
+  readonly perfil = new FakeEntityService(this.log, 'perfil');
+  readonly usuario = new FakeEntityService(this.log, 'usuario');
+  readonly menu = new FakeEntityService(this.log, 'menu');
+  readonly escola = new FakeEntityService(this.log, 'escola');
+
+  constructor(extra: (Provider | EnvironmentProviders)[] = []) {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavService, useValue: this.nav },
+        { provide: AlertService, useValue: this.alert },
+        { provide: EtapaService, useValue: this.etapa },
+        { provide: PerfilService, useValue: this.perfil },
+        { provide: UsuarioService, useValue: this.usuario },
+        { provide: MenuService, useValue: this.menu },
+        { provide: EscolaService, useValue: this.escola },
+        ...extra,
+      ],
+    });
+  }
+
+  get events(): EventsService {
+    return TestBed.inject(EventsService);
+  }
+
+  /** Logs every publish of the topic with its payload. */
+  watch(topic: string): void {
+    this.events.subscribe(topic, (payload: unknown) => this.log.push(`publish ${topic} ${JSON.stringify(payload)}`));
+  }
+
+  /** Creates the page's class as the navigation stack would, with these parameters (no layout). */
+  create<P>(page: Type<P>, params: Record<string, unknown> = {}): P {
+    this.nav.paramData = params;
+    return TestBed.runInInjectionContext(() => new page());
+  }
+
+  /** The requests sent so far, in order. */
+  requests(): string[] {
+    return this.log.filter((line) => /^[a-z]+\./.test(line));
+  }
+}
+
+/** Lets every pending promise callback run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}

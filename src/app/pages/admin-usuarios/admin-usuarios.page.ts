@@ -1,0 +1,46 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { AdminColumn } from '../../components/admin/admin-column';
+import { AdminListPage } from '../../components/admin/admin-list-page';
+import { ADMIN_LIST_PARTS } from '../../components/admin/admin-parts';
+import { DateFormatPipe } from '../../pipes/date-format.pipe';
+import { StorageUrlPipe } from '../../pipes/storage-url.pipe';
+import { Usuario } from '../../services/models/usuario';
+import { UsuarioService } from '../../services/usuario.service';
+
+/** The user accounts, searched by name or e-mail. */
+@Component({
+  selector: 'page-admin-usuarios',
+  imports: [...ADMIN_LIST_PARTS, IonContent, IonItem, IonLabel, StorageUrlPipe, DateFormatPipe],
+  templateUrl: './admin-usuarios.page.html',
+  styleUrl: '../../components/admin/admin-layout.scss',
+})
+export class AdminUsuariosPage extends AdminListPage<Usuario> {
+  private readonly usuarioSrv = inject(UsuarioService);
+
+  readonly title = 'Usuários';
+  readonly placeholder = 'Digite o nome do usuário ou e-mail';
+  readonly emptyText = 'Não tem nenhum usuário cadastrado';
+  readonly columns: AdminColumn[] = [
+    { caption: 'Escola', width: 20 },
+    { caption: 'Foto', width: 10 },
+    { caption: 'Nome E-mail', width: 30 },
+    { caption: 'Cadastro/Atualização', width: 20 },
+    { caption: 'Perfil', width: 20 },
+  ];
+  protected readonly searchFields = ['nome', 'email'] as const;
+  protected readonly formPage = 'AdminUsuarioPage';
+  protected readonly navKey = 'usuario';
+  protected readonly topic = 'usuario:change';
+
+  _loadData(): Promise<void> {
+    return this._loadLista(() => this.usuarioSrv.get());
+  }
+
+  /** A picked photo not saved yet is a data URL; a stored one is a path under the file storage. */
+  isPicked(urlFoto: string | undefined): boolean {
+    return typeof urlFoto === 'string' && urlFoto.startsWith('data:image/');
+  }
+}

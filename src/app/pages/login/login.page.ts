@@ -1,0 +1,66 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { AlertService } from '../../services/alert.service';
+import { AppSettings } from '../../services/app-settings';
+import { AppUtil } from '../../services/app-util';
+import { EventsService } from '../../services/events.service';
+import { LoginForm } from '../../services/login-form';
+import { NavService } from '../../services/nav.service';
+import { UsuarioService } from '../../services/usuario.service';
+
+/** The login screen: an e-mail and a password exchanged for the access token. */
+@Component({
+  selector: 'page-login',
+  imports: [IonContent, IonList, IonItem, IonInput, IonButton],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage {
+  private readonly usuarioSrv = inject(UsuarioService);
+  private readonly alertSrv = inject(AlertService);
+  private readonly events = inject(EventsService);
+  private readonly navSrv = inject(NavService);
+
+  /** The login request's body; a field the user never touched is absent. */
+  loginForm: Partial<LoginForm> = {};
+
+  async login(): Promise<void> {
+    try {
+      const { email, password } = this.loginForm;
+      if (!email || !password) {
+        void this.alertSrv.alert('Informação', 'Informe o seu e-mail e senha para logar no sistema');
+        return;
+      }
+      const result = await this.usuarioSrv.login({ email, password });
+      const token: unknown = result.success ? result.data?.token : undefined;
+      if (typeof token !== 'string' || token === '') {
+        // A refusal, or an answer that carries no token: nothing is stored.
+        void this.alertSrv.alert('Informação', AppUtil.error.format(result.err));
+        return;
+      }
+      // The user record stored before belongs to whoever logged in before.
+      localStorage.removeItem(AppSettings.StoreKeys.userInfo);
+      localStorage.setItem(AppSettings.StoreKeys.token, token);
+      const me = await this.usuarioSrv.me();
+      if (me.success) {
+        if (isUserAnswer(me.data)) localStorage.setItem(AppSettings.StoreKeys.userInfo, JSON.stringify(me.data));
+        this.events.publish(AppSettings.Events.userInfoChange);
+        this.events.publish(AppSettings.Events.loginChange);
+      }
+      await this.navSrv.setRoot('HomePage');
+    } catch (e) {
+      console.log(AppSettings.Messages.defaultError, e);
+    }
+  }
+}
+
+/** Whether an `auth/me` answer is an object holding the user. */
+function isUserAnswer(data: unknown): boolean {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const user = (data as { user?: unknown }).user;
+  return typeof user === 'object' && user !== null && !Array.isArray(user);
+}
