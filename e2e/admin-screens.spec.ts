@@ -123,9 +123,16 @@ async function stored(page: Page, login: LoggedIn, path: string): Promise<Row[]>
 async function openFromMenu(page: Page, group: string, entry: string): Promise<void> {
   const menu = page.locator('ion-menu');
   const child = menu.locator('ion-item.menu-child', { hasText: entry }).first();
-  if (!(await menu.locator('ion-list.menu-entries').isVisible())) await top(page).locator('ion-menu-button').click();
-  if (!(await child.isVisible())) await menu.locator('ion-item.menu-group', { hasText: group }).click();
+  type MenuElement = HTMLElement & { isOpen(): Promise<boolean> };
+  const shown = await menu.evaluate(async (m: MenuElement) => m.classList.contains('menu-pane-visible') || (await m.isOpen()));
+  if (!shown) {
+    await top(page).locator('ion-menu-button').click();
+    await expect.poll(() => menu.evaluate((m: MenuElement) => m.isOpen())).toBe(true);
+  }
+  if ((await child.count()) === 0) await menu.locator('ion-item.menu-group', { hasText: group }).click();
   await child.click();
+  // Where the menu slides in, it closes after the choice: wait until it has.
+  if (!shown) await expect(menu).not.toHaveClass(/show-menu/);
 }
 
 function selectText(page: Page, label: string): Locator {
@@ -189,6 +196,8 @@ for (const pair of LISTS) {
       } else {
         await expect(header).toBeHidden();
         await expect(top(page).locator('.admin-closing-row')).toBeHidden();
+        // The profiles' narrow row runs on one line: the id, a blank, the name.
+        if (pair === PERFIS) await expect(rows(page).first()).toHaveText('1 Administrador');
       }
     });
 

@@ -3,6 +3,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { renderMessage } from './alert-markup';
 import { lazyController } from './lazy-controller';
+import { SpinnerService } from './spinner.service';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -20,6 +21,7 @@ export class AlertService {
   private readonly alerts = lazyController<AlertController>(inject(Injector), () =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
+  private readonly spinner = inject(SpinnerService);
   private readonly toasts = lazyController<ToastController>(inject(Injector), () =>
     import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
@@ -73,6 +75,9 @@ export class AlertService {
         body.appendChild(renderMessage(String(message ?? '')));
         host.appendChild(body);
       }
+      // A dialog waits for a closing loading overlay, so that the page is not
+      // left hidden from screen readers.
+      await this.spinner.settled();
       await alert.present();
     } catch (e) {
       console.error(e);

@@ -103,6 +103,25 @@ describe('SpinnerService', () => {
     expect(ctrl.up.map((l) => l.message)).toEqual(['b']);
   });
 
+  it('a new overlay waits until the one closing has gone, so two are never up together', async () => {
+    spinner.Show('a');
+    await ctrl.finish();
+    let closed!: () => void;
+    ctrl.created[0].dismiss.mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (closed = () => resolve(true))),
+    );
+    spinner.Hide();
+    spinner.Show('b');
+    await ctrl.finish();
+    expect(ctrl.created.length).toBe(1); // still closing: nothing new yet
+    closed();
+    await ctrl.finish();
+    await ctrl.finish();
+    expect(ctrl.created.length).toBe(2);
+    expect(ctrl.created[1].present).toHaveBeenCalled();
+    expect(ctrl.created[1].message).toBe('b');
+  });
+
   it('a failed creation leaves the service usable', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     ctrl.create.mockImplementationOnce(() => Promise.reject(new Error('no overlay')));

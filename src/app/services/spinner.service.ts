@@ -23,6 +23,8 @@ export class SpinnerService {
   /** Whether the latest call was a `Show`. */
   private wanted = false;
   private text = '';
+  /** Settles when the last overlay asked to close has gone. */
+  private closing: Promise<unknown> = Promise.resolve();
 
   /** Shows the overlay with `text` ("Carregando..." when empty), or replaces the text of the one up. */
   Show(text?: string): void {
@@ -40,13 +42,25 @@ export class SpinnerService {
     this.wanted = false;
     const overlay = this.overlay;
     this.overlay = undefined;
-    if (overlay) void overlay.dismiss().catch(() => undefined);
+    if (overlay) this.closing = overlay.dismiss().catch(() => undefined);
+  }
+
+  /**
+   * Settles once no overlay of this service is closing. The framework hides
+   * the page from screen readers while an overlay is up, and an overlay shown
+   * while another one is still closing leaves the page hidden for good; so a
+   * new overlay (this one's, or a dialog) waits for the last one to go.
+   */
+  settled(): Promise<void> {
+    return this.closing.then(() => undefined);
   }
 
   private async create(): Promise<void> {
     this.creating = true;
     let overlay: HTMLIonLoadingElement;
     try {
+      await this.settled();
+      if (!this.wanted) return;
       overlay = await (await this.loadingCtrl()).create({ message: this.text, keyboardClose: false });
     } catch (e) {
       console.error(e);
