@@ -4,11 +4,16 @@
 // shell with a split pane and one lazy page with two inputs and a button) from
 // the same packages, serves each gzipped on loopback, and loads each several
 // times in Chromium with the CPU slowed 4x, a 150 ms round trip and 1.6 Mbit/s.
-// Reports the median time until "Entrar" is visible and the bytes transferred.
+// Reports the median time until "Entrar" is visible and the bytes transferred
+// by then.
 //
 //   npm run bench                  build both, 7 runs each
 //   npm run bench -- --runs 11     more runs
 //   npm run bench -- --no-build    reuse bench/out/ from an earlier run
+//
+// The client is built by scripts/build.mjs, as for release (chunks merged, the
+// login page preloaded); the reference by a plain `ng build`. Set
+// NG_BUILD_OPTIMIZE_CHUNKS=1 to build the reference with merged chunks too.
 //
 // The browser is the `chromium` on PATH, or CHROMIUM_PATH.
 import { spawnSync, execFileSync } from 'node:child_process';
@@ -42,17 +47,18 @@ function valueOf(flag: string): string | undefined {
   return at >= 0 ? args[at + 1] : undefined;
 }
 
-function run(cmd: string, list: string[], cwd = root): void {
-  const result = spawnSync(cmd, list, { cwd, stdio: 'inherit' });
+function run(cmd: string, list: string[], cwd = root, env: Record<string, string> = {}): void {
+  const result = spawnSync(cmd, list, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) throw new Error(`${cmd} ${list.join(' ')} failed`);
 }
 
 function buildAll(): void {
   const ng = join(root, 'node_modules/@angular/cli/bin/ng.js');
   console.log('Building the client into bench/out/app ...');
-  // The service address is the bench server itself, which refuses every call.
-  run(process.execPath, [ng, 'build', '--configuration', 'production', '--output-path', appOut,
-    '--define', 'KELU_API_URL="/api/"', '--define', 'KELU_STORAGE_URL="/"']);
+  // The production build itself; the service address is the bench server,
+  // which refuses every call.
+  run(process.execPath, [join(root, 'scripts/build.mjs'), '--output-path', appOut], root,
+    { KELU_API_URL: '/api/', KELU_STORAGE_URL: '/' });
   console.log('Building the reference into bench/out/reference ...');
   run(process.execPath, [ng, 'build'], join(here, 'reference'));
 }
@@ -115,7 +121,14 @@ const WATCH_ENTRAR = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-/** Loads the address once on a fresh profile; resolves when "Entrar" is on screen. */
+/** Time allowed for the browser's reports of responses that ended before "Entrar" showed. */
+const SETTLE_MS = 500;
+
+/**
+ * Loads the address once on a fresh profile; resolves when "Entrar" is on
+ * screen. Counts the responses that had ended by the moment "Entrar" became
+ * visible, whatever either application fetches after that.
+ */
 async function sample(browser: Browser, url: string): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
@@ -126,20 +139,24 @@ async function sample(browser: Browser, url: string): Promise<Sample> {
     offline: false, latency: LATENCY_MS, downloadThroughput: BYTES_PER_SECOND, uploadThroughput: BYTES_PER_SECOND,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  let bytes = 0;
-  let requests = 0;
-  cdp.on('Network.loadingFinished', (e) => {
-    bytes += e.encodedDataLength;
-    requests++;
+  // The browser's network clock (seconds) and the wall clock, matched on the first request.
+  let wallMinusNetwork: number | undefined;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    wallMinusNetwork ??= e.wallTime - e.timestamp;
   });
+  const finished: { at: number; bytes: number }[] = [];
+  cdp.on('Network.loadingFinished', (e) => finished.push({ at: e.timestamp, bytes: e.encodedDataLength }));
   // (Kept as text: the script runs in the page, untouched by this file's compiler.)
   await page.addInitScript({ content: WATCH_ENTRAR });
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    'window.__entrar', undefined, { timeout: TIMEOUT_MS, polling: 100 });
-  const ms = (await handle.jsonValue()) as number;
+  await page.waitForFunction('window.__entrar', undefined, { timeout: TIMEOUT_MS, polling: 100 });
+  const [ms, wallMs] = (await page.evaluate('[window.__entrar, performance.timeOrigin + window.__entrar]')) as number[];
+  await page.waitForTimeout(SETTLE_MS);
   await context.close();
-  return { ms, bytes, requests };
+  if (wallMinusNetwork === undefined) throw new Error(`no request seen for ${url}`);
+  const cutoff = wallMs / 1000 - wallMinusNetwork;
+  const before = finished.filter((f) => f.at <= cutoff);
+  return { ms, bytes: before.reduce((sum, f) => sum + f.bytes, 0), requests: before.length };
 }
 
 function median(list: number[]): number {

@@ -6,13 +6,13 @@
 set -euo pipefail
 port="${1:?port}"
 cd "$(dirname "$0")/.."
-npx ng build --configuration production --output-path "www-$port" \
-  --define "KELU_API_URL=\"http://127.0.0.1:$port/api/\"" \
-  --define "KELU_STORAGE_URL=\"http://127.0.0.1:$port/\"" \
-  --define "KELU_SITE_ORIGIN=\"http://127.0.0.1:$port\"" \
-  --define "KELU_AVATAR_URL=\"http://127.0.0.1:$port/assets/imgs/avatar-default.png\""
+rm -rf "www-$port"
+KELU_API_URL="http://127.0.0.1:$port/api/" \
+KELU_STORAGE_URL="http://127.0.0.1:$port/" \
+KELU_SITE_ORIGIN="http://127.0.0.1:$port" \
+KELU_AVATAR_URL="http://127.0.0.1:$port/assets/imgs/avatar-default.png" \
+  node scripts/build.mjs --output-path "www-$port"
 # An --output-path given on the command line puts the files under browser/.
 if [ -d "www-$port/browser" ]; then
   cp -r "www-$port/browser/." "www-$port/" && rm -rf "www-$port/browser"
 fi
-node scripts/build-sw.mjs "www-$port"

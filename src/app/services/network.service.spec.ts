@@ -83,6 +83,27 @@ describe('NetworkService', () => {
   });
 });
 
+describe('DeviceService', () => {
+  const win = window as unknown as Record<string, unknown>;
+  const keys = ['Capacitor', 'CapacitorCustomPlatform', 'androidBridge', 'webkit'];
+  afterEach(() => keys.forEach((key) => delete win[key]));
+
+  it.each([
+    ['nothing of a shell', {}, false, false],
+    ['a shell object that reports the web', { Capacitor: { getPlatform: () => 'web' } }, false, false],
+    ['a shell object that reports ios', { Capacitor: { getPlatform: () => 'ios' } }, true, true],
+    ['a shell object that reports android', { Capacitor: { getPlatform: () => 'android' } }, true, false],
+    ['an Android bridge only', { androidBridge: {} }, true, false],
+    ['an iOS bridge only', { webkit: { messageHandlers: { bridge: {} } } }, true, true],
+    ['a shell object that throws', { Capacitor: { getPlatform: () => { throw new Error('x'); } } }, false, false],
+  ])('with %s: native %s, iOS %s', (_label, globals, native, ios) => {
+    Object.assign(win, globals);
+    const device = TestBed.inject(DeviceService);
+    expect(device.isNative).toBe(native);
+    expect(device.isIos).toBe(ios);
+  });
+});
+
 describe('DeviceService in a browser', () => {
   it('is not native and every device call resolves without doing anything', async () => {
     const device = TestBed.inject(DeviceService);

@@ -1,12 +1,23 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { ConnectionStatus, Network, NetworkPlugin } from '@capacitor/network';
+import type { ConnectionStatus, NetworkPlugin } from '@capacitor/network';
 import { environment } from '../../environments/environment';
 import { DeviceService } from './device.service';
 
-/** The device's network-information service. */
+/**
+ * The device's network-information service. Its code (and the device shell's
+ * library under it) is loaded on the first call, which only happens inside
+ * the device shell.
+ */
 export const NETWORK_PLUGIN = new InjectionToken<NetworkPlugin>('network plugin', {
   providedIn: 'root',
-  factory: () => Network,
+  factory: () => {
+    const plugin = () => import('@capacitor/network').then((m) => m.Network);
+    return {
+      getStatus: () => plugin().then((network) => network.getStatus()),
+      addListener: (eventName, listener) => plugin().then((network) => network.addListener(eventName, listener)),
+      removeAllListeners: () => plugin().then((network) => network.removeAllListeners()),
+    } satisfies NetworkPlugin;
+  },
 });
 
 /** The online test, synchronous on every read. */
