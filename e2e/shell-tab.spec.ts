@@ -26,6 +26,27 @@ test.describe('tab bar', () => {
     await expect(marked.nth(1)).toHaveCSS('color', GREY);
   });
 
+  test('the third tab on the own profile opens it afresh: the record is read again, unsaved edits are gone', async ({
+    page, service,
+  }) => {
+    test.skip(test.info().project.name === 'wide', 'the tab bar is hidden on wide screens');
+    await page.goto('/admin-profile');
+    const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const nome = shown.getByLabel('Nome', { exact: true });
+    await expect(nome).not.toHaveValue('');
+    const stored = await nome.inputValue();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await nome.fill('Nome que não foi salvo');
+    await service.clearRequests();
+
+    await shown.locator('tab .tab-cell').nth(2).click();
+    await expect(page).toHaveURL(/\/admin-profile$/);
+    await expect(shown.getByLabel('Nome', { exact: true })).toHaveValue(stored);
+    const reads = await service.requests({ method: 'GET' });
+    expect(reads.map((r) => r.path)).toEqual(expect.arrayContaining([expect.stringMatching(/^usuario\/\d+$/), 'perfis']));
+    expect(await service.requests({ method: 'PUT' })).toEqual([]);
+  });
+
   test('is hidden from 1100 px of width and shown below', async ({ page }) => {
     await page.setViewportSize({ width: 1100, height: 800 });
     await page.goto('/home');
