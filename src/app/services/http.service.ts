@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
+import { EmptyError, Observable, Subscription, TimeoutError } from 'rxjs';
 import { AlertService } from './alert.service';
 import { escapeHtml } from './alert-markup';
 import { AppSettings } from './app-settings';
@@ -98,7 +98,7 @@ export class HttpService {
       if (!this.network.IsOnline) return this.offline<T>(method);
       try {
         const request = this.http.request<T>(method, url, { body, headers, responseType: 'json' });
-        const data = await firstValueFrom(request.pipe(timeout(REQUEST_TIMEOUT_MS)));
+        const data = await firstAnswer(request, REQUEST_TIMEOUT_MS);
         if (options.hideOnOk) this.spinner.Hide();
         return { success: true, data: data as T };
       } catch (e) {
@@ -155,6 +155,41 @@ export class HttpService {
       console.error(e);
     }
   }
+}
+
+/**
+ * The first value of the request. Without one within `ms` the request is
+ * cancelled and the promise rejects with a `TimeoutError`; a request that ends
+ * without a value rejects with an `EmptyError`. (A plain timer rather than
+ * rxjs's scheduler-based operator: the start-up bundle carries this file.)
+ */
+function firstAnswer<T>(request: Observable<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    // Closed on the first outcome; a request added after that is dropped at once.
+    const subscription = new Subscription();
+    let settled = false;
+    const settle = (): boolean => {
+      if (settled) return false;
+      settled = true;
+      clearTimeout(timer);
+      subscription.unsubscribe();
+      return true;
+    };
+    const timer = setTimeout(() => {
+      if (settle()) reject(new TimeoutError());
+    }, ms);
+    subscription.add(request.subscribe({
+      next: (value) => {
+        if (settle()) resolve(value);
+      },
+      error: (e: unknown) => {
+        if (settle()) reject(e);
+      },
+      complete: () => {
+        if (settle()) reject(new EmptyError());
+      },
+    }));
+  });
 }
 
 function hasBody(body: unknown): boolean {
