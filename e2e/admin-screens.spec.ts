@@ -3,7 +3,8 @@
  * then what the users and the menu entries add. The seed's administrator reaches them all.
  */
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, loginAs, setOffline, test, SERVICE_URL, type LoggedIn, type ServiceControl } from './support/fixtures';
+import { expect, loginAs, setOffline, test, type LoggedIn, type ServiceControl } from './support/fixtures';
+import { serviceGet, shownPage } from './support/screen';
 
 type Row = Record<string, unknown>;
 
@@ -84,10 +85,7 @@ const MENUS: Pair = {
 const LISTS = [CICLOS, PERFIS, USUARIOS];
 const FORMS = [CICLOS, PERFIS, USUARIOS, MENUS];
 
-/** The page on top of the navigation stack. */
-function top(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
+const top = shownPage;
 
 function rows(page: Page): Locator {
   return top(page).locator('ion-item.admin-row');
@@ -113,10 +111,8 @@ async function openList(page: Page, pair: Pair): Promise<LoggedIn> {
 }
 
 /** The list's records as the service answers them. */
-async function stored(page: Page, login: LoggedIn, path: string): Promise<Row[]> {
-  const answer = await page.request.get(`${SERVICE_URL}/api/${path}`, { headers: { Authorization: `Bearer ${login.token}` } });
-  expect(answer.status()).toBe(200);
-  return (await answer.json()) as Row[];
+function stored(page: Page, login: LoggedIn, path: string): Promise<Row[]> {
+  return serviceGet<Row[]>(page, login.token, path);
 }
 
 /** Sets a list as root through the side menu (opened by the list's menu button where it slides in). */

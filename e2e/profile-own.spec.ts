@@ -1,13 +1,10 @@
 import { expect, loginAs, test, SERVICE_URL, type LoggedIn } from './support/fixtures';
+import { serviceGet } from './support/screen';
 import type { Page } from '@playwright/test';
 
 /** The stored record of the logged-in user, as the service answers it. */
 async function storedRecord(page: Page, login: LoggedIn): Promise<Record<string, unknown>> {
-  const answer = await page.request.get(`${SERVICE_URL}/api/usuario/${login.me.user.id}`, {
-    headers: { Authorization: `Bearer ${login.token}` },
-  });
-  expect(answer.status()).toBe(200);
-  return ((await answer.json()) as Record<string, unknown>[])[0]!;
+  return (await serviceGet<Record<string, unknown>[]>(page, login.token, `usuario/${login.me.user.id}`))[0]!;
 }
 
 /** Opens the screen and waits until its loads are over (the overlay holds the focus while it is up). */

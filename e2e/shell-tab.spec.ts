@@ -1,4 +1,5 @@
 import { expect, loginAs, test } from './support/fixtures';
+import { shownPage } from './support/screen';
 
 const ACCENT = 'rgb(81, 192, 245)';
 const GREY = 'rgb(121, 121, 121)';
@@ -20,7 +21,7 @@ test.describe('tab bar', () => {
 
     await page.locator('tab .tab-cell').nth(2).click();
     await expect(page).toHaveURL(/\/admin-profile$/);
-    const marked = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) tab ion-icon');
+    const marked = shownPage(page).locator('tab ion-icon');
     await expect(marked.nth(2)).toHaveCSS('color', ACCENT);
     await expect(marked.nth(0)).toHaveCSS('color', GREY);
     await expect(marked.nth(1)).toHaveCSS('color', GREY);
@@ -31,7 +32,7 @@ test.describe('tab bar', () => {
   }) => {
     test.skip(test.info().project.name === 'wide', 'the tab bar is hidden on wide screens');
     await page.goto('/admin-profile');
-    const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const shown = shownPage(page);
     const nome = shown.getByLabel('Nome', { exact: true });
     await expect(nome).not.toHaveValue('');
     const stored = await nome.inputValue();

@@ -1,3 +1,5 @@
+import { escapeHtml } from './alert-markup';
+
 /** Shared helpers, grouped by what they work on. Static: never instantiated. */
 export class AppUtil {
   static readonly data = {
@@ -84,12 +86,6 @@ export class AppUtil {
 
 function memberOf(item: unknown, key: string): any {
   return item !== null && typeof item === 'object' ? (item as Record<string, unknown>)[key] : undefined;
-}
-
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
 }
 
 /** Stable top-down merge sort of `list` in place; takes from the left run on ties. */
