@@ -12,11 +12,15 @@ export function rowKey(row: unknown): unknown {
 /**
  * The rows of a long list drawn a page at a time: `shown` is the first pages
  * of `all`, and the infinite scroll asks for the next one with `more`.
- * Replacing the rows starts again from the first page.
+ * New rows start again from the first page, unless the pages drawn so far
+ * are kept (a reload of the same list).
  */
 export class PagedRows<T> {
   private rows: readonly T[] = [];
   private count: number;
+
+  /** The rows drawn now. */
+  shown: T[] = [];
 
   constructor(readonly pageSize = 50) {
     this.count = pageSize;
@@ -27,24 +31,24 @@ export class PagedRows<T> {
     return this.rows;
   }
 
-  /** The rows drawn now. */
-  shown: T[] = [];
-
   /** Whether every row is drawn (the infinite scroll then stops). */
   get complete(): boolean {
     return this.shown.length >= this.rows.length;
   }
 
-  set(rows: readonly T[]): void {
+  /** Takes new rows; `keepPages` keeps as many pages drawn as before (at least one). */
+  set(rows: readonly T[], keepPages = false): void {
     this.rows = rows;
-    this.count = this.pageSize;
+    if (!keepPages) this.count = this.pageSize;
     this.shown = rows.slice(0, this.count);
   }
 
-  /** Draws the next page, then tells the infinite scroll it may ask again. */
+  /** Draws the next page (when there is one), then tells the infinite scroll it may ask again. */
   more(event?: MoreEvent | null): void {
-    this.count += this.pageSize;
-    this.shown = this.rows.slice(0, this.count);
+    if (!this.complete) {
+      this.count += this.pageSize;
+      this.shown = this.rows.slice(0, this.count);
+    }
     const target = event?.target as { complete?: () => unknown } | null | undefined;
     void target?.complete?.();
   }

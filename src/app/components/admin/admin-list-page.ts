@@ -48,14 +48,13 @@ import { PageName } from '../../app.pages';
 import { OrderByPipe } from '../../pipes/order-by.pipe';
 import { EventsService } from '../../services/events.service';
 import { HttpResult } from '../../services/http-result';
+import { LatestAnswer } from '../../services/latest-answer';
 import { NavService } from '../../services/nav.service';
+import { SearchEvent, isBlank, narrow, termOf } from '../../services/narrow';
+import { MoreEvent, PagedRows, rowKey } from '../paged-rows';
 import { AdminColumn } from './admin-column';
-import { loadInto } from './load-into';
 
-/** What `getItems` receives: the search bar's input event, whose target holds the text. */
-export interface SearchEvent {
-  target?: EventTarget | { value?: unknown } | null;
-}
+export type { SearchEvent } from '../../services/narrow';
 
 const orderBy = new OrderByPipe();
 
@@ -64,6 +63,15 @@ const orderBy = new OrderByPipe();
  * the page has been loaded (`ngOnInit`), narrows them by a search term, and
  * opens the form with the tapped row object itself, then makes the entity's
  * topic reload this list.
+ *
+ * `lista` is the whole list (the service's records, narrowed by the term);
+ * the template draws `shown`, its first pages, and asks for the next page
+ * through the card's infinite scroll:
+ *
+ *     <admin-list-card [columns]="columns" [empty]="lista.length === 0" [emptyText]="emptyText"
+ *                      (more)="showMore($event)" [complete]="allShown">
+ *       @for (row of shown; track rowKey(row)) { <ion-item ...>...</ion-item> }
+ *     </admin-list-card>
  */
 @Directive()
 export abstract class AdminListPage<T extends object> implements OnInit {
@@ -71,10 +79,19 @@ export abstract class AdminListPage<T extends object> implements OnInit {
   protected readonly navParams = this.navSrv.params();
   protected readonly eventsSrv = inject(EventsService);
 
-  /** The rows shown: the service's records, narrowed by the search. */
+  /** Every record of the list: the service's records, narrowed by the search. */
   lista: T[] = [];
   /** Whether the search bar is shown. */
   searching = false;
+  /** The rows are tracked by their `id` (a new record by itself), so a reload of the same records rebuilds nothing. */
+  readonly rowKey = rowKey;
+
+  /** The pages of `lista` drawn so far. */
+  protected readonly paged = new PagedRows<T>(50);
+  /** Only the answer to the latest read of the list is applied. */
+  protected readonly listLatest = new LatestAnswer();
+  /** The term the search bar holds; a reload's answer is narrowed by it. */
+  protected term: string | undefined;
 
   abstract readonly title: string;
   abstract readonly placeholder: string;
@@ -97,17 +114,36 @@ export abstract class AdminListPage<T extends object> implements OnInit {
   /** Loads the records into `lista`, usually `return this._loadLista(() => this.xSrv.get());`. */
   abstract _loadData(): Promise<void>;
 
+  /** The rows drawn now: the first pages of `lista`. */
+  get shown(): T[] {
+    return this.paged.shown;
+  }
+
+  /** Whether every row of `lista` is drawn (the infinite scroll then stops). */
+  get allShown(): boolean {
+    return this.paged.complete;
+  }
+
   ngOnInit(): void {
     void this._loadData();
   }
 
-  /** Replaces `lista` by the answer of `call` when it succeeds. */
+  /**
+   * Replaces `lista` by the answer of `call` when it succeeds and is the
+   * answer to the latest read; while the bar holds a term, the answer is
+   * narrowed by it. An answer that is not a list counts as an empty list.
+   */
   protected async _loadLista(call: () => Promise<HttpResult<T[]>>): Promise<void> {
-    await loadInto(call, (data) => this.setLista(data), this.loadErrorText);
+    await this.listLatest.load(call, (data) => this.setLista(narrow(asRows<T>(data), this.term, this.searchFields), true), this.loadErrorText);
   }
 
-  protected setLista(rows: T[]): void {
+  /**
+   * Replaces `lista`. A reload (`keepPages`) keeps the pages drawn so far;
+   * a search starts again from the first page.
+   */
+  protected setLista(rows: T[], keepPages = false): void {
     this.lista = this.orderKey ? orderBy.transform(rows, this.orderKey) : rows;
+    this.paged.set(this.lista, keepPages);
   }
 
   /** What a blank search term and the topic reload. */
@@ -115,8 +151,10 @@ export abstract class AdminListPage<T extends object> implements OnInit {
     return this._loadData();
   }
 
+  /** Shows or hides the search bar; a bar shown again is empty, so no term narrows later reloads. */
   searchTerm(): void {
     this.searching = !this.searching;
+    this.term = undefined;
   }
 
   /**
@@ -125,14 +163,19 @@ export abstract class AdminListPage<T extends object> implements OnInit {
    * the search fields, lower-cased too. A blank term reloads.
    */
   getItems(event: SearchEvent | null | undefined): void {
-    const term = (event?.target as { value?: unknown } | null | undefined)?.value;
-    if (typeof term !== 'string' || term.trim() === '') {
+    const term = termOf(event);
+    this.term = term;
+    if (isBlank(term)) {
       void this.reload();
       return;
     }
     if (this.logTerm) console.log(term);
-    const needle = term.toLowerCase();
-    this.setLista(this.lista.filter((row) => this.searchFields.some((field) => contains(row[field], needle))));
+    this.setLista(narrow(this.lista, term, this.searchFields));
+  }
+
+  /** Draws the next page of `lista` (the infinite scroll's event). */
+  showMore(event?: MoreEvent | Event | null): void {
+    this.paged.more(event as MoreEvent | null | undefined);
   }
 
   /** Opens the form with the row object itself (not awaited), then watches the topic. */
@@ -153,7 +196,7 @@ export abstract class AdminListPage<T extends object> implements OnInit {
   }
 }
 
-function contains(value: unknown, needle: string): boolean {
-  if (value === null || value === undefined || typeof value === 'object') return false;
-  return String(value).toLowerCase().includes(needle);
+/** A list answer that is not a list counts as an empty list. */
+function asRows<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data as T[]) : [];
 }
