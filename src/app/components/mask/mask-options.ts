@@ -8,11 +8,36 @@ export type MaskKind = 'num';
  * digit of the pattern is a slot for one digit, every other character is
  * punctuation laid between the digits as they are typed. The value never
  * grows beyond `bound` characters (the pattern's length when not given).
+ *
+ * With a `short` pattern ("(00)0000-0000" beside "(00)00000-0000"), a value
+ * whose digits fit in the short pattern's slots is laid out by it, and only a
+ * digit more switches to the main pattern: a ten-digit landline keeps its
+ * form instead of having its digits shifted into the mobile one.
  */
-export function maskOptions(pattern: string, bound?: number, _kind: MaskKind = 'num'): MaskitoOptions {
+export function maskOptions(pattern: string, bound?: number, _kind: MaskKind = 'num', short?: string): MaskitoOptions {
   const length = bound !== undefined && Number.isInteger(bound) && bound >= 0 ? bound : pattern.length;
-  const mask = [...pattern.slice(0, length)].map((ch) => (/[0-9A-Za-z]/.test(ch) ? /\d/ : ch));
-  return { mask, plugins: [reformatOnFocusAndBlur] };
+  const mask = expression(pattern.slice(0, length));
+  if (!short) return { mask, plugins: [reformatOnFocusAndBlur] };
+  const shortMask = expression(short);
+  const shortSlots = slotsOf(short);
+  return {
+    mask: ({ value }) => (digitsOf(value) <= shortSlots ? shortMask : mask),
+    plugins: [reformatOnFocusAndBlur],
+  };
+}
+
+const isSlot = (ch: string): boolean => /[0-9A-Za-z]/.test(ch);
+
+function expression(pattern: string): (string | RegExp)[] {
+  return [...pattern].map((ch) => (isSlot(ch) ? /\d/ : ch));
+}
+
+function slotsOf(pattern: string): number {
+  return [...pattern].filter(isSlot).length;
+}
+
+function digitsOf(value: string): number {
+  return value.replace(/\D/g, '').length;
 }
 
 /** Fits the value to the mask when the field gains or loses focus (a value written by the form, say). */

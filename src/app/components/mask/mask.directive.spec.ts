@@ -3,25 +3,30 @@ import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { MaskitoDirective } from '@maskito/angular';
+import { maskitoTransform } from '@maskito/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MaskDirective } from './mask.directive';
+import { maskOptions } from './mask-options';
 
 @Component({
   imports: [IonInput, FormsModule, MaskDirective],
-  template: `<ion-input label="Campo" [mask]="pattern" [maskLength]="bound" maskType="num" [(ngModel)]="value"></ion-input>`,
+  template: `<ion-input label="Campo" [mask]="pattern" [maskLength]="bound" maskType="num" [maskShort]="short"
+                        [(ngModel)]="value"></ion-input>`,
 })
 class HostComponent {
   pattern = '(00)00000-0000';
   bound: number | undefined = undefined;
+  short: string | undefined = undefined;
   value: string | undefined = '';
 }
 
-async function setup(pattern: string, bound?: number) {
+async function setup(pattern: string, bound?: number, short?: string) {
   TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideIonicAngular()] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.pattern = pattern;
   fixture.componentInstance.bound = bound;
+  fixture.componentInstance.short = short;
   fixture.detectChanges();
   await fixture.whenStable();
   const ionInput = fixture.nativeElement.querySelector('ion-input') as HTMLIonInputElement;
@@ -84,5 +89,42 @@ describe('MaskDirective', () => {
     native.dispatchEvent(new FocusEvent('focus'));
     expect(native.value).toBe('(11)98765-4321');
     expect(fixture.componentInstance.value).toBe('(11)98765-4321');
+  });
+
+  describe('with a shorter pattern for landlines', () => {
+    const phone = (value: string) => maskitoTransform(value, maskOptions('(00)00000-0000', 14, 'num', '(00)0000-0000'));
+
+    it.each([
+      ['1133334444', '(11)3333-4444'],
+      ['(11)3777-8899', '(11)3777-8899'],
+      ['(11)37778-899', '(11)3777-8899'],
+      ['11987654321', '(11)98765-4321'],
+      ['(11)3333-44445', '(11)33334-4445'],
+      ['119876543210', '(11)98765-4321'],
+      ['119', '(11)9'],
+      ['', ''],
+    ])('lays %s out as %s', (value, shown) => {
+      expect(phone(value)).toBe(shown);
+    });
+
+    it('keeps a stored ten-digit number unshifted on focus, and takes the longer form from the eleventh digit', async () => {
+      const { fixture, native } = await setup('(00)00000-0000', 14, '(00)0000-0000');
+      fixture.componentInstance.value = '(11)3777-8899';
+      fixture.detectChanges();
+      await fixture.whenStable();
+      native.dispatchEvent(new FocusEvent('focus'));
+      expect(native.value).toBe('(11)3777-8899');
+      type(native, '(11)3777-88990');
+      expect(native.value).toBe('(11)37778-8990');
+      expect(fixture.componentInstance.value).toBe('(11)37778-8990');
+      type(native, '(11)37778-899');
+      expect(native.value).toBe('(11)3777-8899');
+    });
+
+    it('leaves the main pattern alone without it', async () => {
+      const { native } = await setup('(00)00000-0000', 14);
+      type(native, '1137778899');
+      expect(native.value).toBe('(11)37778-899');
+    });
   });
 });

@@ -14,7 +14,8 @@ import { MaskKind, maskOptions, maskedElement } from './mask-options';
  *                [(ngModel)]="usuario.celular"></ion-input>
  *
  * Patterns in use: "00-00-0000", "000.000.000-00", "00.000.000/0000-00",
- * "(00)0000-0000", "(00)00000-0000".
+ * "(00)0000-0000", "(00)00000-0000". A telephone that may be a landline or a
+ * mobile number takes `mask="(00)00000-0000" maskShort="(00)0000-0000"`.
  */
 @Directive({
   selector: '[mask]',
@@ -28,6 +29,11 @@ export class MaskDirective implements OnChanges {
     transform: (value: unknown) => (value === undefined || value === null || value === '' ? undefined : numberAttribute(value)),
   });
   readonly maskType = input<MaskKind>('num');
+  /**
+   * A shorter pattern for values whose digits fit in it (a landline beside a
+   * mobile number): such a value is laid out by it until one digit more is typed.
+   */
+  readonly maskShort = input<string | undefined>(undefined);
 
   private readonly maskito = inject(MaskitoDirective, { self: true });
 
@@ -36,6 +42,6 @@ export class MaskDirective implements OnChanges {
   }
 
   ngOnChanges(): void {
-    this.maskito.options.set(maskOptions(this.mask(), this.maskLength(), this.maskType()));
+    this.maskito.options.set(maskOptions(this.mask(), this.maskLength(), this.maskType(), this.maskShort() || undefined));
   }
 }
