@@ -220,3 +220,119 @@ describe('list pattern: users', () => {
     expect(list.lista.map((u) => u.id)).toEqual([2]);
   });
 });
+
+describe('list pattern: long lists, reloads and the term on the bar', () => {
+  const many = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, nome: `Usuário ${i + 1}`, email: `u${i + 1}@kelu.com` }));
+  let bed: AdminTestBed;
+
+  async function opened(answer: unknown = many(120)): Promise<AdminUsuariosPage> {
+    bed.usuario.answer('get', ok(answer));
+    const list = bed.create(AdminUsuariosPage);
+    list.ngOnInit();
+    await settle();
+    return list;
+  }
+
+  /** An answer that the test releases when it wants. */
+  function held(data: unknown): { answer: () => Promise<ReturnType<typeof ok>>; release: () => void } {
+    let release = () => undefined as void;
+    const promise = new Promise<ReturnType<typeof ok>>((resolve) => (release = () => resolve(ok(data))));
+    return { answer: () => promise, release };
+  }
+
+  beforeEach(() => {
+    bed = new AdminTestBed();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it('draws the first 50 rows of the whole list, the next 50 on each request, until every row is drawn', async () => {
+    const list = await opened();
+    expect(list.lista).toHaveLength(120);
+    expect(list.shown.map((u) => u.id)).toEqual(many(50).map((u) => u.id));
+    expect(list.allShown).toBe(false);
+    const complete = vi.fn();
+    list.showMore({ target: { complete } });
+    list.showMore({ target: { complete } });
+    expect(list.shown).toHaveLength(120);
+    expect(list.allShown).toBe(true);
+    expect(complete).toHaveBeenCalledTimes(2);
+  });
+
+  it('a search narrows the whole list, not only the rows drawn, and starts from the first page', async () => {
+    const list = await opened();
+    list.showMore(null);
+    list.getItems(term('usuário 11'));
+    expect(list.lista.map((u) => u.id)).toEqual([11, 110, 111, 112, 113, 114, 115, 116, 117, 118, 119]);
+    expect(list.shown).toEqual(list.lista);
+    expect(list.allShown).toBe(true);
+    list.getItems(term('u'));
+    expect(list.lista).toHaveLength(11);
+  });
+
+  it('a reload keeps the pages drawn, and rows of the same records keep their keys', async () => {
+    const list = await opened();
+    list.showMore(null);
+    const keys = list.shown.map(list.rowKey);
+    bed.events.publish('usuario:change', {});
+    list.newAndEdit({});
+    bed.events.publish('usuario:change', {});
+    await settle();
+    expect(list.shown).toHaveLength(100);
+    expect(list.shown.map(list.rowKey)).toEqual(keys);
+  });
+
+  it('a reload answered while the bar holds a term is narrowed by that term', async () => {
+    const list = await opened();
+    const reload = held(many(120));
+    bed.usuario.answer('get', reload.answer);
+    list.getItems(term(''));
+    list.getItems(term('usuário 7'));
+    expect(list.lista.map((u) => u.id)).toEqual([7, 70, 71, 72, 73, 74, 75, 76, 77, 78, 79]);
+    reload.release();
+    await settle();
+    expect(list.lista.map((u) => u.id)).toEqual([7, 70, 71, 72, 73, 74, 75, 76, 77, 78, 79]);
+  });
+
+  it('once the bar is hidden, a reload brings every record back', async () => {
+    const list = await opened();
+    list.searchTerm();
+    list.getItems(term('usuário 7'));
+    list.searchTerm();
+    list.newAndEdit({});
+    bed.events.publish('usuario:change', {});
+    await settle();
+    expect(list.lista).toHaveLength(120);
+  });
+
+  it('of two reloads, only the answer to the later one is applied, in whichever order they arrive', async () => {
+    for (const order of [[0, 1], [1, 0]]) {
+      const list = await opened();
+      const answers = [held(many(3)), held(many(2))];
+      bed.usuario.answer('get', answers[0].answer, answers[1].answer);
+      list.getItems(term(''));
+      list.getItems(term(' '));
+      for (const i of order) {
+        answers[i].release();
+        await settle();
+      }
+      expect(list.lista).toHaveLength(2);
+    }
+  });
+
+  it.each([[{}], [null], ['texto'], [{ data: [] }]])('an answer that is no list (%j) shows the empty list', async (answer) => {
+    const list = await opened(answer);
+    expect(list.lista).toEqual([]);
+    expect(list.shown).toEqual([]);
+    expect(list.allShown).toBe(true);
+    expect(() => list.getItems(term('a'))).not.toThrow();
+  });
+
+  it('writes the term to the console only where the list says so', async () => {
+    const list = await opened();
+    list.getItems(term('usuário 9'));
+    expect(console.log).toHaveBeenCalledWith('usuário 9');
+    Object.assign(list, { logTerm: false });
+    list.getItems(term('usuário 99'));
+    expect(console.log).not.toHaveBeenCalledWith('usuário 99');
+  });
+});

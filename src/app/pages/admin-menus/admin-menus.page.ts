@@ -9,11 +9,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AdminColumn } from '../../components/admin/admin-column';
 import { AdminListPage } from '../../components/admin/admin-list-page';
 import { ADMIN_LIST_PARTS } from '../../components/admin/admin-parts';
-import { loadInto } from '../../components/admin/load-into';
 import { SelectTextsDirective } from '../../components/select-texts.directive';
 import { OrderByPipe } from '../../pipes/order-by.pipe';
 import { AlertService } from '../../services/alert.service';
 import { AppSettings } from '../../services/app-settings';
+import { LatestAnswer } from '../../services/latest-answer';
 import { MenuService } from '../../services/menu.service';
 import { Menu } from '../../services/models/menu';
 import { Perfil } from '../../services/models/perfil';
@@ -54,12 +54,17 @@ export class AdminMenusPage extends AdminListPage<Menu> {
   protected override readonly loadErrorText = AppSettings.Messages.defaultError;
 
   perfils: Perfil[] = [];
+  private readonly perfilsLatest = new LatestAnswer();
   /** The chosen profile; 0 while none is. */
   perfilSelect = 0;
 
   /** Loads only the profile choices; the entries come once a profile is chosen. */
   async _loadData(): Promise<void> {
-    await loadInto(() => this.perfilSrv.get(), (data) => (this.perfils = data), this.loadErrorText);
+    await this.perfilsLatest.load(
+      () => this.perfilSrv.get(),
+      (data) => (this.perfils = Array.isArray(data) ? data : []),
+      this.loadErrorText,
+    );
   }
 
   selecionarPerfil(id: number): Promise<void> {

@@ -16,6 +16,13 @@ import { UsuarioService } from '../../services/usuario.service';
   imports: [...ADMIN_LIST_PARTS, IonContent, IonItem, IonLabel, StorageUrlPipe, DateFormatPipe],
   templateUrl: './admin-usuarios.page.html',
   styleUrl: '../../components/admin/admin-layout.scss',
+  // One photo per row: a cell of its own in the wide layout, at the start of the row in the narrow one.
+  styles: `
+    @media (width < 1100px) {
+      .foto { float: left; margin: 2px 16px 2px 0; }
+      .foto:empty { display: none; }
+    }
+  `,
 })
 export class AdminUsuariosPage extends AdminListPage<Usuario> {
   private readonly usuarioSrv = inject(UsuarioService);
