@@ -1,0 +1,28 @@
+import { pathId } from '../../services/api-path';
+import { EntityRecord } from '../../services/models/entity-record';
+import { NavParams } from '../../services/nav-params';
+
+/** Whether a value is a stored record: an object with a positive whole `id`. */
+export function isStoredRecord(value: unknown): value is EntityRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && pathId((value as EntityRecord).id) > 0;
+}
+
+/**
+ * A record parameter a screen needs: the record itself (by reference) when it
+ * is a stored record, else undefined, which counts as missing.
+ */
+export function requiredRecord<T extends EntityRecord>(params: NavParams, key: string): T | undefined {
+  const value = params.get(key);
+  return isStoredRecord(value) ? (value as T) : undefined;
+}
+
+/** A record parameter that may be missing: the record itself, or undefined for anything but an object. */
+export function optionalRecord<T extends EntityRecord>(params: NavParams, key: string): T | undefined {
+  const value = params.get(key);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+}
+
+/** A list answer; anything that is not a list counts as an empty list. */
+export function listOf<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data as T[]) : [];
+}

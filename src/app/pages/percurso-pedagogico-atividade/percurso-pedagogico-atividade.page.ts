@@ -1,0 +1,112 @@
+import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { TeacherBreadcrumbComponent } from '../../components/teacher/teacher-breadcrumb.component';
+import { TeacherFabComponent } from '../../components/teacher/teacher-fab.component';
+import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.component';
+import { listOf, requiredRecord } from '../../components/teacher/teacher-params';
+import { StorageUrlPipe } from '../../pipes/storage-url.pipe';
+import { TruncatePipe } from '../../pipes/truncate.pipe';
+import { pathId } from '../../services/api-path';
+import { AppSettings } from '../../services/app-settings';
+import { AtividadeService } from '../../services/atividade.service';
+import { LatestAnswer } from '../../services/latest-answer';
+import { Atividade } from '../../services/models/atividade';
+import { CampoExperiencia } from '../../services/models/campo-experiencia';
+import { FaixaEtaria } from '../../services/models/faixa-etaria';
+import { ObjetivoAprendizado } from '../../services/models/objetivo-aprendizado';
+import { NavService } from '../../services/nav.service';
+import { SearchEvent, isBlank, narrow, termOf } from '../../services/narrow';
+
+const SEARCH_FIELDS = ['numero', 'nome'] as const;
+
+/** The activities of a series and field, narrowed by a theme (learning objective) and by number or name. */
+@Component({
+  selector: 'page-percurso-pedagogico-atividade',
+  imports: [TeacherHeaderComponent, TeacherBreadcrumbComponent, TeacherFabComponent, IonContent, IonSearchbar, IonCard,
+    IonCardHeader, IonCardContent, TruncatePipe, StorageUrlPipe],
+  templateUrl: './percurso-pedagogico-atividade.page.html',
+  styleUrl: './percurso-pedagogico-atividade.page.scss',
+})
+export class PercursoPedagogicoAtividadePage implements OnInit {
+  private readonly navSrv = inject(NavService);
+  private readonly atividadeSrv = inject(AtividadeService);
+  private readonly navParams = this.navSrv.params();
+  private readonly content = viewChild(IonContent);
+
+  faixaEtaria: FaixaEtaria = {};
+  campo: CampoExperiencia = {};
+  atividades: Atividade[] = [];
+  /** The theme chosen last in the picker (a blank record before the first choice). */
+  objeto: ObjetivoAprendizado = {};
+  searching = true;
+
+  /** The term the search bar holds; a reload's answer is narrowed by it. */
+  private term: string | undefined;
+  private readonly atividadesLatest = new LatestAnswer();
+  /** Whether the theme picker is open (a second tap opens nothing). */
+  private choosing = false;
+
+  ngOnInit(): void {
+    const faixaEtaria = requiredRecord<FaixaEtaria>(this.navParams, 'faixaEtaria');
+    const campo = requiredRecord<CampoExperiencia>(this.navParams, 'campo');
+    if (!faixaEtaria || !campo) {
+      void this.navSrv.setRoot('PercursosPedagogicosPage');
+      return;
+    }
+    this.faixaEtaria = faixaEtaria;
+    this.campo = campo;
+    void this._loadAtividades();
+  }
+
+  async _loadAtividades(): Promise<void> {
+    await this.atividadesLatest.load(
+      () => this.atividadeSrv.getFilter(this.faixaEtaria.id, this.campo.id, pathId(this.objeto.id)),
+      (data) => (this.atividades = narrow(listOf<Atividade>(data), this.term, SEARCH_FIELDS)),
+      AppSettings.Messages.defaultError,
+    );
+  }
+
+  detalhesAtividade(atividade: Atividade): void {
+    void this.navSrv.push('PercursoPedagogicoAtividadeDetalhesPage', {
+      atividade, faixaEtaria: this.faixaEtaria, campo: this.campo,
+    });
+  }
+
+  /** Opens the theme picker; a theme handed back becomes the filter and the list is read again. */
+  async filtroObjetivos(): Promise<void> {
+    if (this.choosing) return;
+    this.choosing = true;
+    try {
+      const chosen = await this.navSrv.openModal<ObjetivoAprendizado>('PercursoPedagogicoAtividadeObjtivoPage', {
+        idCampo: this.campo.id, idObjetivo: this.objeto.id,
+      });
+      if (typeof chosen !== 'object' || chosen === null || Array.isArray(chosen)) return;
+      this.objeto = chosen;
+      void this._loadAtividades();
+    } finally {
+      this.choosing = false;
+    }
+  }
+
+  /** Shows or hides the search bar and scrolls the list back to its top. */
+  searchTerm(): void {
+    this.searching = !this.searching;
+    this.term = undefined;
+    void this.content()?.scrollToTop(400);
+  }
+
+  /** A non-blank term narrows the activities on screen by number or name; a blank one reloads them. */
+  getItems(event: SearchEvent | null | undefined): void {
+    const term = termOf(event);
+    this.term = term;
+    if (isBlank(term)) {
+      void this._loadAtividades();
+      return;
+    }
+    this.atividades = narrow(this.atividades, term, SEARCH_FIELDS);
+  }
+}
