@@ -1,7 +1,9 @@
-import { Routes } from '@angular/router';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { Routes, provideRouter } from '@angular/router';
 import { PAGE_NAMES, UNGUARDED_PAGES, segmentOf } from './app.pages';
 import { PAGE_LOADERS } from './page-loaders';
 import { entryGuard } from './services/entry.guard';
+import { PAGE_LOADER_TABLE } from './services/page-loader-table';
 import { isLogado } from './services/session-store';
 import { BlankPage } from './components/blank/blank.page';
 
@@ -27,3 +29,8 @@ export function buildRoutes(loaders = PAGE_LOADERS): Routes {
 }
 
 export const routes: Routes = buildRoutes();
+
+/** The router over the built pages, and the same loaders for opening pages by name (`NavService`). */
+export function providePages(): (Provider | EnvironmentProviders)[] {
+  return [provideRouter(routes), { provide: PAGE_LOADER_TABLE, useValue: PAGE_LOADERS }];
+}

@@ -1,6 +1,13 @@
 /** The named parameters that a screen receives when it is pushed or opened as a modal. */
 export class NavParams {
-  constructor(readonly data: Record<string, unknown> = {}) {}
+  /**
+   * @param data the parameters, by reference
+   * @param modal true when the page was opened as a modal (`NavService.openModal`)
+   */
+  constructor(
+    readonly data: Record<string, unknown> = {},
+    readonly modal = false,
+  ) {}
 
   /** The parameter itself (by reference, never a copy), or undefined when absent. */
   get<T = unknown>(key: string): T | undefined {

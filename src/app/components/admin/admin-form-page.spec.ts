@@ -5,7 +5,7 @@ import { AdminPerfilPage } from '../../pages/admin-perfil/admin-perfil.page';
 import { AdminUsuarioPage } from '../../pages/admin-usuario/admin-usuario.page';
 import { EntityRecord } from '../../services/models/entity-record';
 import { AdminFormPage } from './admin-form-page';
-import { AdminTestBed, FakeEntityService, failed, settle } from './testing/admin-fakes';
+import { AdminTestBed, FakeEntityService, OpenedAs, failed, settle } from './testing/admin-fakes';
 
 type AnyForm = AdminFormPage<EntityRecord>;
 
@@ -43,12 +43,19 @@ const INSTANCES: [string, Instance][] = [
   }],
 ];
 
-describe.each(INSTANCES)('form pattern: %s', (_label, instance) => {
+/** Every form, pushed and as a modal: a form that read its parameters in its constructor fails as a modal. */
+const CASES: [string, Instance, OpenedAs, string][] = INSTANCES.flatMap(([label, instance]) => [
+  [label, instance, 'page', 'pop'] as [string, Instance, OpenedAs, string],
+  [label, instance, 'modal', 'dismiss'] as [string, Instance, OpenedAs, string],
+]);
+
+describe.each(CASES)('form pattern: %s as %s', (_label, instance, as, leaveStep) => {
   let bed: AdminTestBed;
   let service: FakeEntityService;
 
   function open(param?: unknown): AnyForm {
-    const form = bed.create(instance.page, param === undefined ? {} : { [instance.navKey]: param }) as AnyForm;
+    const page = instance.page as Type<AnyForm>;
+    const form = bed.openForm(page, param === undefined ? {} : { [instance.navKey]: param }, as);
     bed.watch(instance.topic);
     return form;
   }
@@ -84,14 +91,14 @@ describe.each(INSTANCES)('form pattern: %s', (_label, instance) => {
   });
 
   describe('salvar', () => {
-    it('sends the record as held; on success pops, toasts at the bottom, then publishes {}', async () => {
+    it('sends the record as held; on success leaves, toasts at the bottom, then publishes {}', async () => {
       const row = { id: 7, nome: 'Antigo', nomeEscola: 'exibição' };
       const form = open(row);
       row.nome = 'Novo';
       await form.salvar(form.record);
       expect(service.bodies).toEqual([{ id: 7, nome: 'Novo', nomeEscola: 'exibição' }]);
       expect(steps()).toEqual([
-        `${service.name}.post`, 'pop', `toast ${instance.saveToast} @bottom`, `publish ${instance.topic} {}`,
+        `${service.name}.post`, leaveStep, `toast ${instance.saveToast} @bottom`, `publish ${instance.topic} {}`,
       ]);
     });
 
@@ -129,13 +136,13 @@ describe.each(INSTANCES)('form pattern: %s', (_label, instance) => {
       expect(steps()).toEqual([`confirm Excluir? ${instance.question('Editado')}`]);
     });
 
-    it('"Sim" deletes; on success toasts, pops, then publishes {}', async () => {
+    it('"Sim" deletes; on success toasts, leaves, then publishes {}', async () => {
       const form = open({ id: 7, nome: 'X' });
       await form.delete(7);
       await bed.alert.confirms[0].onYes();
       await settle();
       expect(steps().slice(1)).toEqual([
-        `${service.name}.delete 7`, `toast ${instance.deleteToast} @bottom`, 'pop', `publish ${instance.topic} {}`,
+        `${service.name}.delete 7`, `toast ${instance.deleteToast} @bottom`, leaveStep, `publish ${instance.topic} {}`,
       ]);
     });
 
@@ -153,7 +160,7 @@ describe.each(INSTANCES)('form pattern: %s', (_label, instance) => {
 describe('form pattern: fields never set by the user', () => {
   it('a nameless record is asked about without the word "undefined"', async () => {
     const bed = new AdminTestBed();
-    const form = bed.create(AdminPerfilPage, { perfil: { id: 3 } });
+    const form = bed.openForm(AdminPerfilPage, { perfil: { id: 3 } });
     await form.delete(3);
     expect(bed.alert.confirms[0].message).toBe('Deseja realmente excluir o perfil  ?');
   });
@@ -161,7 +168,7 @@ describe('form pattern: fields never set by the user', () => {
   it('the picked image goes into the image field; a pick without data changes nothing', () => {
     const bed = new AdminTestBed();
     const row = { id: 2, urlFoto: 'fotos/a.png' };
-    const form = bed.create(AdminUsuarioPage, { usuario: row });
+    const form = bed.openForm(AdminUsuarioPage, { usuario: row });
     form.selectedFile({ name: 'b.png', extension: 'png', base64Data: '' });
     expect(row.urlFoto).toBe('fotos/a.png');
     form.selectedFile({ name: 'b.png', extension: 'png', base64Data: 'data:image/png;base64,AAAA' });

@@ -1,49 +1,5 @@
-/*
- * How to add a list/form pair
- * ---------------------------
- * 1. List: `pages/admin-<plural>/admin-<plural>.page.ts`, a component that
- *    extends `AdminListPage<Record>` and states only its values:
- *      title, placeholder, emptyText, columns (caption + width of the header
- *      row), searchFields, formPage, navKey, topic, and `_loadData()` as one
- *      line: `return this._loadLista(() => this.<entity>Srv.get());`.
- *    Optional: orderKey (sorts `lista` in place after each load and search),
- *    logTerm = false (the term is not written to the console), loadErrorText,
- *    formParams(row) for further parameters (`{ anoLetivo: row, idEscola: ... }`),
- *    reload() when a blank term or the topic must reload something else.
- *    The list loads once in ngOnInit; another opener (a row button that
- *    pushes another page) calls `this._watchChanges()` itself when it must.
- *    A per-school list picks its school in a field initializer (parameter
- *    `escola`, else `UsuarioService.UserInfo.idEscola`, else 0 after the
- *    console line) and uses it in `_loadData` and `formParams`.
- *    Template: copy `pages/admin-ciclos-educacao` and write the cells of a
- *    row; wide-only cells get `hidden-lg-down`, their narrow copies
- *    `hidden-lg`, column widths `col-<width>` inside `<ion-label class="admin-cols">`,
- *    the record's name `admin-heading`. Buttons inside a row that must not
- *    open the form call `$event.stopPropagation()`. Icons load by file:
- *    `<ion-icon src="svg/<name>.svg">` (a bare `name` finds no icon).
- * 2. Form: `pages/admin-<singular>/admin-<singular>.page.ts`, a component that
- *    extends `AdminFormPage<Record>`: `constructor() { super('<navKey>'); }`
- *    (a second argument makes the blank record from the parameters, e.g.
- *    `(p) => ({ idEscola: p.get('idEscola') })`), an alias getter named like
- *    the nav key (`get escola() { return this.record; }`), entitySrv, title,
- *    topic, saveToast, saveErrorText, deleteToast, confirmText; optional
- *    confirmEnd (" ?" by default), nameField ("nome"), deleteErrorText,
- *    imageField (with the file picker's `(select)="selectedFile($event)"`),
- *    cleanUp(record) before sending, leave() (a modal form dismisses instead
- *    of popping, and its bar gets `[modal]="true" (closeModal)="fechar()"`).
- *    Rewrite stored fields in place (dates to "DD-MM-YYYY", ...) in the
- *    constructor after `super()`, guarded by `this.stored`. Start select loads
- *    in the constructor (at construction) or in ngOnInit (when shown) with
- *    `loadInto`; a chained select loads the next list from its `(ionChange)`,
- *    which fires only on the user's choice.
- *    Template: copy `pages/admin-ciclo-educacao` (or `admin-usuario` for
- *    groups, selects and the picker); bind inputs with `[(ngModel)]`, so that
- *    a field is written only when the user changes it (number inputs give
- *    numbers); wrap items in `<div class="admin-fields">` with `col-<width>`.
- * 3. Add both pages to `page-loaders.ts`; include
- *    `../../components/admin/admin-layout.scss` as each page's `styleUrl`.
- */
-import { Directive, inject } from '@angular/core';
+// How to add a list/form pair, and the hooks of this base: see HOW-TO.md beside this file.
+import { Directive, OnInit, inject } from '@angular/core';
 import { AlertService } from '../../services/alert.service';
 import { EventsService } from '../../services/events.service';
 import { FileInfo } from '../../services/file-info';
@@ -52,6 +8,7 @@ import { HttpResult } from '../../services/http-result';
 import { EntityRecord } from '../../services/models/entity-record';
 import { NavParams } from '../../services/nav-params';
 import { NavService } from '../../services/nav.service';
+import { SubmitGuard } from '../../services/submit-guard';
 import { isStored } from './record-state';
 
 /** What a form needs of its entity service. */
@@ -65,16 +22,25 @@ export interface FormEntityService<T> {
  * object in place (a stored record: `id` present and not 0) or a new blank
  * record, which holds no field until the user fills one in. No validation:
  * what the service refuses, the HTTP layer shows, and the form stays open.
+ *
+ * The record is chosen in `ngOnInit` from `navParams`, so that the same form
+ * works pushed (parameters read at construction) and as a modal (parameters
+ * assigned after construction); `ready()` runs right after. "Salvar", the
+ * delete button and the confirmation's "Sim" share one guard: nothing is sent
+ * while a save or delete runs, nor after one has succeeded.
  */
 @Directive()
-export abstract class AdminFormPage<T extends EntityRecord> {
+export abstract class AdminFormPage<T extends EntityRecord> implements OnInit {
   protected readonly navSrv = inject(NavService);
-  protected readonly navParams = this.navSrv.params();
+  /** The page's parameters: a pushed page's at construction; a modal's are assigned before `ngOnInit`. */
+  navParams: NavParams = this.navSrv.params();
   protected readonly eventsSrv = inject(EventsService);
   protected readonly alertSrv = inject(AlertService);
 
-  /** The record under edit; each form also names it after its nav key. */
-  readonly record: T;
+  private current = {} as T;
+  private readonly submit = new SubmitGuard();
+  /** While true, "Salvar" and delete do nothing (a form whose record has not settled yet). */
+  holding = false;
   /** Set once a save has succeeded. */
   protected saved = false;
 
@@ -98,11 +64,33 @@ export abstract class AdminFormPage<T extends EntityRecord> {
 
   /**
    * @param navKey the parameter that carries the list's row
-   * @param blank makes a new record; it runs during construction, so it may read only the parameters
+   * @param blank makes a new record from the parameters (in `ngOnInit`)
    */
-  protected constructor(navKey: string, blank: (params: NavParams) => T = () => ({}) as T) {
-    const row = this.navParams.get<T>(navKey);
-    this.record = isStored(row) ? row : blank(this.navParams);
+  protected constructor(
+    private readonly navKey: string,
+    private readonly blank: (params: NavParams) => T = () => ({}) as T,
+  ) {}
+
+  /** Chooses the record from the parameters, then runs `ready()`. A subclass that overrides it calls `super.ngOnInit()`. */
+  ngOnInit(): void {
+    const row = this.navParams.get<T>(this.navKey);
+    this.current = isStored(row) ? row : this.blank(this.navParams);
+    this.ready();
+  }
+
+  /** Runs once the record is chosen: start-up loads and in-place rewrites of stored fields go here. */
+  protected ready(): void {
+    /* nothing by default */
+  }
+
+  /** The record under edit; each form also names it after its nav key. */
+  get record(): T {
+    return this.current;
+  }
+
+  /** Edits another object from now on (a re-read record); the list's row stays as it was until a save. */
+  protected replaceRecord(record: T): void {
+    this.current = record;
   }
 
   /** Whether the record is a stored one (the delete button shows only then). */
@@ -110,47 +98,80 @@ export abstract class AdminFormPage<T extends EntityRecord> {
     return isStored(this.record);
   }
 
+  /** Whether "Salvar" and delete do nothing now: holding, a save or delete running, or one done. */
+  get busy(): boolean {
+    return this.holding || this.submit.busy;
+  }
+
+  /** Whether the form was opened as a modal. */
+  get modal(): boolean {
+    return this.navParams.modal;
+  }
+
   /** Changes the record before it is sent, in place (removing or reformatting a field). */
   protected cleanUp(_record: T): void {
     /* nothing by default */
   }
 
-  /** Leaves the form after a successful save or delete. */
+  /** Leaves the form after a successful save or delete: pops, or closes the modal. */
   protected leave(): Promise<void> {
-    return this.navSrv.pop();
+    return this.modal ? this.navSrv.dismiss() : this.navSrv.pop();
   }
 
-  /** Sends the record as held; on success: leave, toast, publish. */
-  async salvar(record: T): Promise<void> {
+  /** The close button of a modal form: closes it, handing nothing back. */
+  fechar(): Promise<void> {
+    return this.navSrv.dismiss();
+  }
+
+  /** The end of a successful save: leave, toast, publish. A form may end otherwise (set a root page). */
+  protected async afterSave(_result?: HttpResult): Promise<void> {
+    await this.leave();
+    void this.alertSrv.toast(this.saveToast, 'bottom');
+    this.eventsSrv.publish(this.topic, {});
+  }
+
+  /** Sends the record as held; on success `afterSave`. Does nothing while busy. */
+  salvar(record: T = this.record): Promise<void> {
+    if (this.holding) return Promise.resolve();
+    return this.submit.run(() => this.send(record));
+  }
+
+  private async send(record: T): Promise<boolean> {
     try {
       this.cleanUp(record);
       const result = await this.entitySrv.post(record);
-      if (!result.success) return;
+      if (!result.success) return false;
       this.saved = true;
-      await this.leave();
-      void this.alertSrv.toast(this.saveToast, 'bottom');
-      this.eventsSrv.publish(this.topic, {});
+      await this.afterSave(result);
     } catch (e) {
       console.log(this.saveErrorText, e);
+      return this.saved;
     }
+    return true;
   }
 
-  /** Asks "Excluir?" naming the record as it stands; on "Sim" deletes: toast, leave, publish. */
+  /** Asks "Excluir?" naming the record as it stands; on "Sim" deletes: toast, leave, publish. Does nothing while busy. */
   async delete(id: PathArg): Promise<void> {
+    if (this.busy) return;
     const name = this.record[this.nameField] ?? '';
-    await this.alertSrv.confirm('Excluir?', this.confirmText + String(name) + this.confirmEnd, () => this.excluir(id));
+    await this.alertSrv.confirm('Excluir?', this.confirmText + String(name) + this.confirmEnd, () =>
+      this.holding ? undefined : this.submit.run(() => this.excluir(id)),
+    );
   }
 
-  private async excluir(id: PathArg): Promise<void> {
+  private async excluir(id: PathArg): Promise<boolean> {
+    let done = false;
     try {
       const result = await this.entitySrv.delete(id);
-      if (!result.success) return;
+      if (!result.success) return false;
+      done = true;
       await this.alertSrv.toast(this.deleteToast, 'bottom');
       await this.leave();
       this.eventsSrv.publish(this.topic, {});
     } catch (e) {
       if (this.deleteErrorText !== undefined) console.log(this.deleteErrorText, e);
     }
+    return done;
   }
 
   /** The file picker's choice: its data URL goes into the image field; nothing without one. */

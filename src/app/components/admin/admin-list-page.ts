@@ -1,48 +1,4 @@
-/*
- * How to add a list/form pair
- * ---------------------------
- * 1. List: `pages/admin-<plural>/admin-<plural>.page.ts`, a component that
- *    extends `AdminListPage<Record>` and states only its values:
- *      title, placeholder, emptyText, columns (caption + width of the header
- *      row), searchFields, formPage, navKey, topic, and `_loadData()` as one
- *      line: `return this._loadLista(() => this.<entity>Srv.get());`.
- *    Optional: orderKey (sorts `lista` in place after each load and search),
- *    logTerm = false (the term is not written to the console), loadErrorText,
- *    formParams(row) for further parameters (`{ anoLetivo: row, idEscola: ... }`),
- *    reload() when a blank term or the topic must reload something else.
- *    The list loads once in ngOnInit; another opener (a row button that
- *    pushes another page) calls `this._watchChanges()` itself when it must.
- *    A per-school list picks its school in a field initializer (parameter
- *    `escola`, else `UsuarioService.UserInfo.idEscola`, else 0 after the
- *    console line) and uses it in `_loadData` and `formParams`.
- *    Template: copy `pages/admin-ciclos-educacao` and write the cells of a
- *    row; wide-only cells get `hidden-lg-down`, their narrow copies
- *    `hidden-lg`, column widths `col-<width>` inside `<ion-label class="admin-cols">`,
- *    the record's name `admin-heading`. Buttons inside a row that must not
- *    open the form call `$event.stopPropagation()`. Icons load by file:
- *    `<ion-icon src="svg/<name>.svg">` (a bare `name` finds no icon).
- * 2. Form: `pages/admin-<singular>/admin-<singular>.page.ts`, a component that
- *    extends `AdminFormPage<Record>`: `constructor() { super('<navKey>'); }`
- *    (a second argument makes the blank record from the parameters, e.g.
- *    `(p) => ({ idEscola: p.get('idEscola') })`), an alias getter named like
- *    the nav key (`get escola() { return this.record; }`), entitySrv, title,
- *    topic, saveToast, saveErrorText, deleteToast, confirmText; optional
- *    confirmEnd (" ?" by default), nameField ("nome"), deleteErrorText,
- *    imageField (with the file picker's `(select)="selectedFile($event)"`),
- *    cleanUp(record) before sending, leave() (a modal form dismisses instead
- *    of popping, and its bar gets `[modal]="true" (closeModal)="fechar()"`).
- *    Rewrite stored fields in place (dates to "DD-MM-YYYY", ...) in the
- *    constructor after `super()`, guarded by `this.stored`. Start select loads
- *    in the constructor (at construction) or in ngOnInit (when shown) with
- *    `loadInto`; a chained select loads the next list from its `(ionChange)`,
- *    which fires only on the user's choice.
- *    Template: copy `pages/admin-ciclo-educacao` (or `admin-usuario` for
- *    groups, selects and the picker); bind inputs with `[(ngModel)]`, so that
- *    a field is written only when the user changes it (number inputs give
- *    numbers); wrap items in `<div class="admin-fields">` with `col-<width>`.
- * 3. Add both pages to `page-loaders.ts`; include
- *    `../../components/admin/admin-layout.scss` as each page's `styleUrl`.
- */
+// How to add a list/form pair: see HOW-TO.md beside this file.
 import { Directive, OnInit, inject } from '@angular/core';
 import { PageName } from '../../app.pages';
 import { OrderByPipe } from '../../pipes/order-by.pipe';

@@ -14,7 +14,6 @@ import { Etapa } from '../../services/models/etapa';
   selector: 'page-admin-ciclo-educacao',
   imports: [...ADMIN_FORM_PARTS, FormsModule, IonContent, IonList, IonItem, IonInput],
   templateUrl: './admin-ciclo-educacao.page.html',
-  styleUrl: '../../components/admin/admin-layout.scss',
 })
 export class AdminCicloEducacaoPage extends AdminFormPage<Etapa> {
   readonly etapaSrv = inject(EtapaService);

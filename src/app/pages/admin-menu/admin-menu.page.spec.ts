@@ -15,7 +15,7 @@ describe('AdminMenuPage', () => {
   });
 
   it('a new entry takes the profile chosen in the list, then loads profiles and that profile\'s groups', async () => {
-    const page = bed.create(AdminMenuPage, { menu: {}, idPerfil: 2 });
+    const page = bed.openForm(AdminMenuPage, { menu: {}, idPerfil: 2 });
     expect(page.menu).toEqual({ idPerfil: 2 });
     await settle();
     expect(bed.requests()).toEqual(['perfil.get', 'menu.getByPerfilId 2']);
@@ -24,7 +24,7 @@ describe('AdminMenuPage', () => {
 
   it('loads the parent choices even when the profiles failed', async () => {
     bed.perfil.answer('get', failed());
-    const page = bed.create(AdminMenuPage, { menu: { id: 5, idPerfil: 3 }, idPerfil: 2 });
+    const page = bed.openForm(AdminMenuPage, { menu: { id: 5, idPerfil: 3 }, idPerfil: 2 });
     await settle();
     expect(bed.requests()).toEqual(['perfil.get', 'menu.getByPerfilId 3']);
     expect(page.perfis).toEqual([]);
@@ -32,7 +32,7 @@ describe('AdminMenuPage', () => {
 
   it('another profile reloads the parent choices and keeps the parent chosen before', async () => {
     const row = { id: 5, idPerfil: 2, idPai: 20 };
-    const page = bed.create(AdminMenuPage, { menu: row, idPerfil: 2 });
+    const page = bed.openForm(AdminMenuPage, { menu: row, idPerfil: 2 });
     await settle();
     bed.menu.answer('getByPerfilId', ok([{ id: 30, nome: 'Outro', tipo: 'G' }]));
     await page.selecionarPerfil(4);

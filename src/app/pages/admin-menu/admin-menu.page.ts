@@ -10,6 +10,7 @@ import { AdminFormPage } from '../../components/admin/admin-form-page';
 import { ADMIN_FORM_PARTS } from '../../components/admin/admin-parts';
 import { loadInto } from '../../components/admin/load-into';
 import { SelectTextsDirective } from '../../components/select-texts.directive';
+import { LatestAnswer } from '../../services/latest-answer';
 import { OrderByPipe } from '../../pipes/order-by.pipe';
 import { MenuService } from '../../services/menu.service';
 import { Menu } from '../../services/models/menu';
@@ -29,7 +30,6 @@ const LOAD_ERROR = 'Problema ao carregar os dados, motivo:';
     SelectTextsDirective, OrderByPipe,
   ],
   templateUrl: './admin-menu.page.html',
-  styleUrl: '../../components/admin/admin-layout.scss',
 })
 export class AdminMenuPage extends AdminFormPage<Menu> {
   readonly menuSrv = inject(MenuService);
@@ -50,11 +50,17 @@ export class AdminMenuPage extends AdminFormPage<Menu> {
     { value: 'I', text: 'Item' },
   ] as const;
 
+  /** The parent choices: only the answer for the profile on display is applied. */
+  private readonly menusLatest = new LatestAnswer();
+
   constructor() {
     super('menu', (params) => {
       const idPerfil = params.get<number>('idPerfil');
       return idPerfil === undefined ? {} : { idPerfil };
     });
+  }
+
+  protected override ready(): void {
     void this._loadData();
   }
 
@@ -68,16 +74,20 @@ export class AdminMenuPage extends AdminFormPage<Menu> {
     void this._loadMenuPai(this.menu.idPerfil);
   }
 
+  /** The group entries of the profile as parent choices; an answer for a profile no longer shown is dropped. */
   async _loadMenuPai(id: number | undefined): Promise<void> {
-    await loadInto(
+    await this.menusLatest.load(
       () => this.menuSrv.getByPerfilId(id),
       (data) => (this.menus = data.filter((entry) => entry.tipo === 'G')),
       LOAD_ERROR,
+      () => this.menu.idPerfil,
     );
   }
 
   /** Another profile offers its groups as parents; the parent chosen before stays. */
   selecionarPerfil(id: number): Promise<void> {
+    // The choice is the record's profile from now on, whichever handler of the change runs first.
+    this.menu.idPerfil = id;
     return this._loadMenuPai(id);
   }
 }

@@ -14,7 +14,6 @@ import { PerfilService } from '../../services/perfil.service';
   selector: 'page-admin-perfil',
   imports: [...ADMIN_FORM_PARTS, FormsModule, IonContent, IonList, IonItem, IonInput],
   templateUrl: './admin-perfil.page.html',
-  styleUrl: '../../components/admin/admin-layout.scss',
 })
 export class AdminPerfilPage extends AdminFormPage<Perfil> {
   readonly perfilSrv = inject(PerfilService);

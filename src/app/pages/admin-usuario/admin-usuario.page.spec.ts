@@ -14,7 +14,7 @@ describe('AdminUsuarioPage', () => {
     let answerPerfis!: () => void;
     bed.perfil.answer('get', () => new Promise((resolve) => (answerPerfis = () => resolve(ok([{ id: 1, nome: 'Admin' }])))));
     bed.escola.answer('get', ok([{ id: 4, nome: 'Escola A' }]));
-    const page = bed.create(AdminUsuarioPage, { usuario: {} });
+    const page = bed.openForm(AdminUsuarioPage, { usuario: {} });
     expect(bed.requests()).toEqual(['perfil.get', 'escola.get']);
     await settle();
     expect(page.escolas).toEqual([{ id: 4, nome: 'Escola A' }]);
@@ -31,7 +31,7 @@ describe('AdminUsuarioPage', () => {
       { id: 3, senha_nova: 'n0va', confirmacao_senha: 'outra', senha_atual: 'n0va' }],
     ['an emptied password goes empty', { id: 3, senha_nova: '' }, { id: 3, senha_nova: '', senha_atual: '' }],
   ])('save: %s', async (_case, row, body) => {
-    const page = bed.create(AdminUsuarioPage, { usuario: row });
+    const page = bed.openForm(AdminUsuarioPage, { usuario: row });
     await page.salvar(page.usuario);
     expect(bed.usuario.bodies).toEqual([body]);
   });
@@ -41,7 +41,7 @@ describe('AdminUsuarioPage', () => {
 
     it('without a save removes the password fields from the row and keeps the other edits', () => {
       const row = typed();
-      const page = bed.create(AdminUsuarioPage, { usuario: row });
+      const page = bed.openForm(AdminUsuarioPage, { usuario: row });
       page.usuario.nome = 'B';
       page.ngOnDestroy();
       expect(row).toEqual({ id: 3, nome: 'B' });
@@ -50,17 +50,17 @@ describe('AdminUsuarioPage', () => {
     it('after a refused save also removes them, so a later save of the row sends none', async () => {
       bed.usuario.answer('post', { success: false }, ok());
       const row = typed();
-      const first = bed.create(AdminUsuarioPage, { usuario: row });
+      const first = bed.openForm(AdminUsuarioPage, { usuario: row });
       await first.salvar(first.usuario);
       first.ngOnDestroy();
-      const second = bed.create(AdminUsuarioPage, { usuario: row });
+      const second = bed.openForm(AdminUsuarioPage, { usuario: row });
       await second.salvar(second.usuario);
       expect(bed.usuario.bodies[1]).toEqual({ id: 3, nome: 'A' });
     });
 
     it('after a successful save leaves the row as saved', async () => {
       const row = typed();
-      const page = bed.create(AdminUsuarioPage, { usuario: row });
+      const page = bed.openForm(AdminUsuarioPage, { usuario: row });
       await page.salvar(page.usuario);
       page.ngOnDestroy();
       expect(row.senha_nova).toBe('x');

@@ -31,7 +31,6 @@ const PASSWORD_FIELDS = ['senha_nova', 'confirmacao_senha', 'senha_atual'] as co
     IonSelectOption, SelectTextsDirective, MaskDirective, InputFileComponent,
   ],
   templateUrl: './admin-usuario.page.html',
-  styleUrl: '../../components/admin/admin-layout.scss',
 })
 export class AdminUsuarioPage extends AdminFormPage<Usuario> implements OnDestroy {
   readonly usuarioSrv = inject(UsuarioService);
@@ -56,6 +55,10 @@ export class AdminUsuarioPage extends AdminFormPage<Usuario> implements OnDestro
 
   constructor() {
     super('usuario');
+  }
+
+  /** The profile and school choices load at once, without waiting for each other. */
+  protected override ready(): void {
     void this._loadData();
     void this._loadEscolas();
   }

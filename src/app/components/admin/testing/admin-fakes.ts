@@ -3,6 +3,7 @@
 // order of the steps ("pop", "toast ...", "publish ...").
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActionSheetService, SheetButton } from '../../../services/action-sheet.service';
 import { AlertService } from '../../../services/alert.service';
 import { EscolaService } from '../../../services/escola.service';
 import { EtapaService } from '../../../services/etapa.service';
@@ -68,8 +69,13 @@ export class FakeEntityService {
 
 export class FakeNav {
   readonly pushed: { name: string; params: Record<string, unknown> }[] = [];
+  readonly modals: { name: string; params: Record<string, unknown>; backdropDismiss: boolean }[] = [];
   /** What `push` resolves; a never-settling promise shows that nobody waits for it. */
   pushResult: () => Promise<boolean> = () => Promise.resolve(true);
+  /** What `openModal` resolves (the data the modal was dismissed with). */
+  modalResult: () => Promise<unknown> = () => Promise.resolve(undefined);
+  /** What `canGoBack` answers. */
+  canBack = true;
 
   constructor(
     private readonly log: string[],
@@ -90,7 +96,37 @@ export class FakeNav {
     this.log.push('pop');
     return Promise.resolve();
   }
+
+  setRoot(name: string): Promise<boolean> {
+    this.log.push('setRoot ' + name);
+    return Promise.resolve(true);
+  }
+
+  canGoBack(): boolean {
+    return this.canBack;
+  }
+
+  openModal(name: string, params: Record<string, unknown> = {}, backdropDismiss = true): Promise<unknown> {
+    this.log.push('openModal ' + name);
+    this.modals.push({ name, params, backdropDismiss });
+    return this.modalResult();
+  }
+
+  dismiss(data?: unknown, role?: string): Promise<void> {
+    this.log.push(['dismiss', ...(data === undefined ? [] : [JSON.stringify(data)]), ...(role ? [role] : [])].join(' '));
+    return Promise.resolve();
+  }
+
+  /** As NavService: a page that is not a modal sets the root page and answers true. */
+  leaveUnlessModal(navParams: NavParams | undefined, root: string): boolean {
+    if (navParams?.modal) return false;
+    void this.setRoot(root);
+    return true;
+  }
 }
+
+/** How a form is opened: pushed on the stack, or as a modal. */
+export type OpenedAs = 'page' | 'modal';
 
 export class FakeAlert {
   readonly confirms: { title: string; message: string; onYes: () => unknown }[] = [];
@@ -109,11 +145,29 @@ export class FakeAlert {
   }
 }
 
+export class FakeActionSheet {
+  readonly sheets: { header: string; buttons: SheetButton[] }[] = [];
+
+  constructor(private readonly log: string[]) {}
+
+  open(header: string, buttons: SheetButton[]): Promise<void> {
+    this.log.push(`sheet ${header} ${buttons.map((b) => b.text).join('|')}`);
+    this.sheets.push({ header, buttons });
+    return Promise.resolve();
+  }
+
+  /** Taps the button of that text on the last sheet opened. */
+  async tap(text: string): Promise<void> {
+    await this.sheets.at(-1)?.buttons.find((b) => b.text === text)?.handler?.();
+  }
+}
+
 /** Every stand-in of one test, sharing one log. */
 export class AdminTestBed {
   readonly log: string[] = [];
   readonly nav = new FakeNav(this.log);
   readonly alert = new FakeAlert(this.log);
+  readonly sheet = new FakeActionSheet(this.log);
   readonly etapa = new FakeEntityService(this.log, 'etapa');
   readonly perfil = new FakeEntityService(this.log, 'perfil');
   readonly usuario = new FakeEntityService(this.log, 'usuario');
@@ -125,6 +179,7 @@ export class AdminTestBed {
       providers: [
         { provide: NavService, useValue: this.nav },
         { provide: AlertService, useValue: this.alert },
+        { provide: ActionSheetService, useValue: this.sheet },
         { provide: EtapaService, useValue: this.etapa },
         { provide: PerfilService, useValue: this.perfil },
         { provide: UsuarioService, useValue: this.usuario },
@@ -144,10 +199,28 @@ export class AdminTestBed {
     this.events.subscribe(topic, (payload: unknown) => this.log.push(`publish ${topic} ${JSON.stringify(payload)}`));
   }
 
-  /** Creates the page's class as the navigation stack would, with these parameters (no layout). */
+  /** Creates the page's class as the navigation stack would, with these parameters (no layout, no `ngOnInit`). */
   create<P>(page: Type<P>, params: Record<string, unknown> = {}): P {
     this.nav.paramData = params;
     return TestBed.runInInjectionContext(() => new page());
+  }
+
+  /**
+   * Opens a page that takes its parameters in `ngOnInit` (every form), up to
+   * its first display: as a pushed page (parameters readable at construction)
+   * or as a modal (nothing at construction; `navParams` assigned afterwards,
+   * with `modal` true, as the modal controller does). Running a form's tests
+   * both ways catches a form that reads its parameters in its constructor.
+   */
+  openForm<P extends { ngOnInit(): void; navParams: NavParams }>(
+    page: Type<P>,
+    params: Record<string, unknown> = {},
+    as: OpenedAs = 'page',
+  ): P {
+    const form = this.create(page, as === 'page' ? params : {});
+    if (as === 'modal') form.navParams = new NavParams(params, true);
+    form.ngOnInit();
+    return form;
   }
 
   /** The requests sent so far, in order. */
