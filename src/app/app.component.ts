@@ -23,6 +23,7 @@ import { EventsService } from './services/events.service';
 import { MenuService } from './services/menu.service';
 import { Menu } from './services/models/menu';
 import { NavService } from './services/nav.service';
+import { clearLogin } from './services/session-store';
 import { SessionUser } from './services/session-user';
 import { UsuarioService } from './services/usuario.service';
 import { PAGE_LOADERS } from './page-loaders';
@@ -186,8 +187,7 @@ export class AppComponent implements AfterViewInit {
   async logout(): Promise<void> {
     try {
       await this.usuarioSrv.logout();
-      localStorage.removeItem(AppSettings.StoreKeys.token);
-      localStorage.removeItem(AppSettings.StoreKeys.userInfo);
+      clearLogin();
       // Nothing of this user stays for the next one: entries, profile block,
       // nor the answer of a menu load still under way.
       this.session++;

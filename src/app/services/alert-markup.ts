@@ -1,9 +1,9 @@
 /*
- * Alert messages are plain text that may hold list items ("<li>…</li>"), as
- * the error formatter writes them, with the text of each item HTML-escaped.
- * The message is never handed to the browser as HTML: list items become
- * real list elements and everything else is shown as text, so any other
- * markup appears literally.
+ * Alert messages are plain text, shown exactly as given. The one exception is
+ * the error formatter's text, handed over wrapped in `AlertMarkup`: it may hold
+ * list items ("<li>…</li>") with the text of each item HTML-escaped. Even that
+ * is never handed to the browser as HTML: list items become real list elements
+ * and everything else is shown as text, so any other markup appears literally.
  */
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
@@ -28,6 +28,18 @@ export function unescapeHtml(text: string): string {
     return ENTITIES[ref.toLowerCase()] ?? whole;
   });
 }
+
+/** The error formatter's text: its "<li>…</li>" items are shown as a list. */
+export class AlertMarkup {
+  constructor(readonly text: string) {}
+
+  toString(): string {
+    return this.text;
+  }
+}
+
+/** What an alert shows: plain text, or the error formatter's list markup. */
+export type AlertMessage = string | AlertMarkup;
 
 /** One piece of a message: a line of text or a list item. */
 export interface MessagePart {
@@ -62,11 +74,19 @@ export function parseMessage(message: string): MessagePart[] {
   return parts;
 }
 
-/** Builds the message's nodes: consecutive items form one list; no text is parsed as HTML. */
-export function renderMessage(message: string, doc: Document = document): DocumentFragment {
+/**
+ * Builds the message's nodes. A plain text is one text node, whatever it
+ * holds; in `AlertMarkup` consecutive items form one list. No text is parsed
+ * as HTML.
+ */
+export function renderMessage(message: AlertMessage, doc: Document = document): DocumentFragment {
   const fragment = doc.createDocumentFragment();
+  if (!(message instanceof AlertMarkup)) {
+    fragment.appendChild(doc.createTextNode(String(message ?? '')));
+    return fragment;
+  }
   let list: HTMLUListElement | undefined;
-  for (const part of parseMessage(message)) {
+  for (const part of parseMessage(message.text)) {
     if (part.item) {
       if (!list) {
         list = doc.createElement('ul');

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AlertService } from './alert.service';
 import { AppUtil } from './app-util';
-import { parseMessage } from './alert-markup';
+import { AlertMarkup, parseMessage } from './alert-markup';
 
 function topAlert(): HTMLIonAlertElement {
   const alerts = document.querySelectorAll('ion-alert');
@@ -44,7 +44,7 @@ describe('AlertService', () => {
 
   it('shows the formatted validation messages as a list and any markup in them as text', async () => {
     const err = { error: { nome: ['<img src=x onerror=alert(1)>', 'b & c'], email: '<b>inválido</b>' } };
-    await service.alert('Informação', AppUtil.error.format(err));
+    await service.alert('Informação', new AlertMarkup(AppUtil.error.format(err)));
     const message = topAlert().querySelector('.alert-message') as HTMLElement;
     const items = Array.from(message.querySelectorAll('ul > li')).map((li) => li.textContent);
     expect(items).toEqual(['<img src=x onerror=alert(1)>', 'b & c']);
@@ -52,15 +52,33 @@ describe('AlertService', () => {
     expect(message.textContent).toContain('<b>inválido</b>');
   });
 
-  it.each([
-    ['raw markup', '<img src=x onerror=alert(1)>', '<img src=x onerror=alert(1)>'],
-    ['a script', '<script>alert(1)</script>', '<script>alert(1)</script>'],
-    ['escaped text', '&lt;i&gt;x&lt;/i&gt; &amp; &#39;y&#39;', "<i>x</i> & 'y'"],
-  ])('never renders %s of a message as HTML', async (_label, message, shown) => {
+  // Anything but the formatter's text is shown exactly as given, by alerts and confirmations alike.
+  const PLAIN: [string, string][] = [
+    ['raw markup', '<img src=x onerror=alert(1)>'],
+    ['a script', '<script>alert(1)</script>'],
+    ['a list item', '<li>x</li>'],
+    ['character references', 'A &amp; B'],
+    ['an escaped list item', '&lt;li&gt;x&lt;/li&gt; &#39;y&#39;'],
+  ];
+  it.each(PLAIN)('alert shows %s of a plain message as text, as given', async (_label, message) => {
     await service.alert('Informação', message);
     const host = topAlert().querySelector('.alert-message') as HTMLElement;
     expect(host.querySelectorAll('*').length).toBe(1); // only the wrapper of the text
-    expect(host.textContent).toBe(shown);
+    expect(host.textContent).toBe(message);
+  });
+
+  it.each(PLAIN)('confirm shows %s of a record name as text, as given', async (_label, name) => {
+    await service.confirm('Excluir?', 'Deseja excluir ' + name + '?', () => undefined);
+    const host = topAlert().querySelector('.alert-message') as HTMLElement;
+    expect(host.querySelectorAll('*').length).toBe(1);
+    expect(host.textContent).toBe('Deseja excluir ' + name + '?');
+  });
+
+  it('a text body of the service keeps its character references through the formatter', async () => {
+    await service.alert('Informação', new AlertMarkup(AppUtil.error.format({ error: 'A &amp; B <li>x</li>' })));
+    const host = topAlert().querySelector('.alert-message') as HTMLElement;
+    expect(host.querySelector('li')).toBeNull();
+    expect(host.textContent).toBe('A &amp; B <li>x</li>');
   });
 
   describe('confirm', () => {

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { renderMessage } from './alert-markup';
+import { AlertMessage, renderMessage } from './alert-markup';
 import { lazyController } from './lazy-controller';
 import { SpinnerService } from './spinner.service';
 
@@ -37,15 +37,15 @@ export class AlertService {
   }
 
   /**
-   * A dialog with a single "Ok"; a tap beside it does not close it. List
-   * items of the message ("<li>…</li>") are shown as a list, any other markup
-   * as text.
+   * A dialog with a single "Ok"; a tap beside it does not close it. The
+   * message shows as plain text; only the error formatter's text, wrapped in
+   * `AlertMarkup`, shows its list items ("<li>…</li>") as a list.
    */
-  async alert(title: string, message: string): Promise<void> {
+  async alert(title: string, message: AlertMessage): Promise<void> {
     await this.open(title, message, ['Ok'], false);
   }
 
-  /** A dialog with "Não" and "Sim"; only "Sim" runs `onYes`. A tap beside it closes it. */
+  /** A dialog with "Não" and "Sim" and a plain-text message; only "Sim" runs `onYes`. A tap beside it closes it. */
   async confirm(title: string, message: string, onYes: () => unknown): Promise<void> {
     await this.open(title, message, [
       // No button has the cancel role: a tap on the backdrop must run neither handler.
@@ -56,7 +56,7 @@ export class AlertService {
 
   private async open(
     title: string,
-    message: string,
+    message: AlertMessage,
     buttons: (string | { text: string; handler: () => void })[],
     backdropDismiss = true,
   ): Promise<void> {
@@ -72,7 +72,7 @@ export class AlertService {
       if (host) {
         const body = document.createElement('div');
         body.id = id;
-        body.appendChild(renderMessage(String(message ?? '')));
+        body.appendChild(renderMessage(message));
         host.appendChild(body);
       }
       // A dialog waits for a closing loading overlay, so that the page is not

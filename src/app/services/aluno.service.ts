@@ -14,12 +14,12 @@ export class AlunoService extends CrudService<Aluno> {
 
   /** The students of a school and class (0 means any). */
   getByEscolaTurma(idEscola: PathArg = 0, idTurma: PathArg = 0, spinner = true): Promise<HttpResult<Aluno[]>> {
-    return this.http.get(apiPath('alunos', idEscola, idTurma), spinner);
+    return this.list(apiPath('alunos', idEscola, idTurma), spinner);
   }
 
   /** The student's enrolments. */
   getTurmasByAluno(idAluno: PathArg, spinner = true): Promise<HttpResult<RelTurmaAluno[]>> {
-    return this.http.get(apiPath('relTurmaAluno', 0, idAluno), spinner);
+    return this.list(apiPath('relTurmaAluno', 0, idAluno), spinner);
   }
 
   /** Enrols the student; with `hideOnOk` false a success leaves the overlay to the caller. */

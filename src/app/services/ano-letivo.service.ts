@@ -13,6 +13,6 @@ export class AnoLetivoService extends CrudService<AnoLetivo> {
 
   /** The school years of one school. */
   getByIdEscola(idEscola: PathArg, spinner = true): Promise<HttpResult<AnoLetivo[]>> {
-    return this.http.get(apiPath('anosLetivos', idEscola), spinner);
+    return this.list(apiPath('anosLetivos', idEscola), spinner);
   }
 }

@@ -87,6 +87,9 @@ describe('AppUtil.error.format', () => {
     ['a null response', null],
     ['a response without a body', { status: 0 }],
     ['a null body', { status: 500, error: null }],
+    // what the HTTP client holds when no answer came
+    ['a progress event', { status: 0, error: new ProgressEvent('error') }],
+    ['a browser error', { status: 0, error: new TypeError('Failed to fetch') }],
   ])('gives "Ops!" for %s', (_what, err) => {
     expect(AppUtil.error.format(err)).toBe('Ops!');
   });

@@ -45,13 +45,16 @@ export class AppUtil {
      * element of a list member as an "<li>" item, any other member as text, in
      * the body's own order. Every message is HTML-escaped first, so the alert
      * shows the items as a list and any markup inside a message as plain text.
-     * A body that is a text comes back escaped; no response or no body gives
-     * "Ops!".
+     * A body that is a text comes back escaped; no response or no body (also
+     * a browser object in its place, such as a progress event) gives "Ops!".
      */
     format(err: unknown): string {
       try {
         const body: unknown = (err as { error?: unknown }).error;
         if (typeof body === 'string') return escapeHtml(body);
+        // What the browser puts there when no answer came (a progress event,
+        // an error object) is no body of the service.
+        if (!isPlainBody(body)) return 'Ops!';
         let text = '';
         for (const [, value] of Object.entries(body as object)) {
           if (Array.isArray(value)) {
@@ -82,6 +85,14 @@ export class AppUtil {
       return value.replace(/(\d{2})(\d{3})(\d{3})(\d{4})(\d{2})/g, '$1.$2.$3/$4-$5');
     },
   };
+}
+
+/** A decoded JSON body: a plain object or a list. */
+function isPlainBody(body: unknown): body is object {
+  if (Array.isArray(body)) return true;
+  if (typeof body !== 'object' || body === null) return false;
+  const proto: unknown = Object.getPrototypeOf(body);
+  return proto === Object.prototype || proto === null;
 }
 
 function memberOf(item: unknown, key: string): any {

@@ -14,7 +14,7 @@ export class AtividadeService extends CrudService<Atividade> {
   }
 
   override get(): Promise<HttpResult<Atividade[]>> {
-    return this.http.get(apiPath('atividades'));
+    return this.list(apiPath('atividades'));
   }
 
   /** The activities of an age range, field and objective (0 means any). */
@@ -23,12 +23,12 @@ export class AtividadeService extends CrudService<Atividade> {
     idCampo: PathArg = 0,
     idObjetivo: PathArg = 0,
   ): Promise<HttpResult<Atividade[]>> {
-    return this.http.get(apiPath('atividades', idFaixaEtaria, idCampo, idObjetivo));
+    return this.list(apiPath('atividades', idFaixaEtaria, idCampo, idObjetivo));
   }
 
   /** The activity's links to teaching objects. */
   getAllObjetosEnsinoFromIdAtividade(idAtividade: PathArg, spinner = true): Promise<HttpResult<RelAtivObjEnsino[]>> {
-    return this.http.get(apiPath('relAtivObjEnsino', idAtividade, 0), spinner);
+    return this.list(apiPath('relAtivObjEnsino', idAtividade, 0), spinner);
   }
 
   /** Links a teaching object; with `hideOnOk` false a success leaves the overlay to the caller. */
@@ -46,7 +46,7 @@ export class AtividadeService extends CrudService<Atividade> {
     idAtividade: PathArg,
     spinner = true,
   ): Promise<HttpResult<RelAtivObjAprend[]>> {
-    return this.http.get(apiPath('relAtivObjAprend', idAtividade, 0), spinner);
+    return this.list(apiPath('relAtivObjAprend', idAtividade, 0), spinner);
   }
 
   /** Links a learning objective; with `hideOnOk` false a success leaves the overlay to the caller. */

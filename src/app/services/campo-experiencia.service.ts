@@ -12,11 +12,11 @@ export class CampoExperienciaService extends CrudService<CampoExperiencia> {
   }
 
   override get(): Promise<HttpResult<CampoExperiencia[]>> {
-    return this.http.get(apiPath('camposExperiencias'));
+    return this.list(apiPath('camposExperiencias'));
   }
 
   /** The fields of one age range. */
   getByIdFaixaEtaria(idFaixaEtaria: PathArg, spinner = true): Promise<HttpResult<CampoExperiencia[]>> {
-    return this.http.get(apiPath('camposExperiencias', idFaixaEtaria), spinner);
+    return this.list(apiPath('camposExperiencias', idFaixaEtaria), spinner);
   }
 }

@@ -13,16 +13,16 @@ export class CoordenadorService extends CrudService<Coordenador> {
   }
 
   override get(): Promise<HttpResult<Coordenador[]>> {
-    return this.http.get(apiPath('coordenadores'));
+    return this.list(apiPath('coordenadores'));
   }
 
   /** The coordinators of a school, narrowed to a class when one is given. */
   getByEscolaTurma(idEscola: PathArg, idTurma: PathArg = 0, spinner = true): Promise<HttpResult<Coordenador[]>> {
-    return this.http.get(apiPath('coordenadores', idEscola, idTurma), spinner);
+    return this.list(apiPath('coordenadores', idEscola, idTurma), spinner);
   }
 
   /** The coordinators of one class. */
   getByTurma(idTurma: PathArg = 0, spinner = true): Promise<HttpResult<RelTurmaCoord[]>> {
-    return this.http.get(apiPath('relTurmaCoord', idTurma, 0), spinner);
+    return this.list(apiPath('relTurmaCoord', idTurma, 0), spinner);
   }
 }

@@ -27,12 +27,25 @@ export abstract class CrudService<T extends EntityRecord = EntityRecord> {
 
   /** GET the resource name followed by "s". */
   get(spinner = true): Promise<HttpResult<T[]>> {
-    return this.http.get(apiPath(this.resource + 's'), spinner);
+    return this.list(apiPath(this.resource + 's'), spinner);
   }
 
-  /** GET resource/<id>: a list whose first element is the record. */
+  /**
+   * GET resource/<id>: a list whose first element is the record. An answer
+   * whose first element is not a record resolves an empty list, so the
+   * screen keeps the record it holds.
+   */
   getById(id: PathArg): Promise<HttpResult<T[]>> {
-    return this.http.get(apiPath(this.resource, id));
+    return this.http.get<T[]>(apiPath(this.resource, id)).then(asRecordList);
+  }
+
+  /**
+   * GET of a list: every list read of an entity service goes through here, so
+   * that a successful read always resolves `data` as a list. An answer that
+   * is not a list (`{}`, `null`, an empty body) counts as an empty list.
+   */
+  protected list<R = T>(url: string, spinner = true, handleError = true): Promise<HttpResult<R[]>> {
+    return this.http.get<R[]>(url, spinner, handleError).then(asList);
   }
 
   /** Update (PUT resource/<id>) when the record has a positive id, else create (POST resource). */
@@ -46,4 +59,20 @@ export abstract class CrudService<T extends EntityRecord = EntityRecord> {
   delete(id: PathArg): Promise<HttpResult> {
     return this.http.delete(apiPath(this.resource, id));
   }
+}
+
+/** A successful answer that is not a list becomes an empty list; the rest is handed on as it came. */
+export function asList<R>(result: HttpResult<R[]>): HttpResult<R[]> {
+  return result.success && !Array.isArray(result.data) ? { ...result, data: [] } : result;
+}
+
+/** As `asList`, and a list whose first element is not a record counts as empty too. */
+export function asRecordList<R>(result: HttpResult<R[]>): HttpResult<R[]> {
+  const listed = asList(result);
+  if (!listed.success || listed.data!.length === 0 || isRecord(listed.data![0])) return listed;
+  return { ...listed, data: [] };
+}
+
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

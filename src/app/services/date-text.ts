@@ -18,7 +18,8 @@ const SERVICE_FORMATS = ['YYYY-MM-DD', 'YYYY-MM-DD[T]HH:mm:ss', 'YYYY-MM-DD HH:m
 const ISO_DATE_TIME = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2})(?:\.\d+)?(?:Z|[+-]\d{2}:?\d{2})?$/;
 
 /**
- * Reads a date text as the service sends it, as a local calendar date/time.
+ * Reads a date text as the service sends it, as a calendar date/time as
+ * written (a zone is dropped: forms keep the calendar day they were given).
  * Gives null for anything that is not a text in one of the known formats or
  * that names no real date (such as "2024-02-30").
  */
@@ -36,10 +37,33 @@ export function parseServiceDate(text: unknown): Dayjs | null {
 }
 
 /**
+ * A time stamp that names its zone: "YYYY-MM-DDTHH:mm:ss", an optional
+ * fraction of a second, then "Z" or an offset ("+03:00", "-0300").
+ */
+const ZONED_DATE_TIME = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2})(?:\.(\d+))?(Z|([+-]\d{2}):?(\d{2}))$/;
+
+/**
+ * A time stamp with a zone as the moment it names, in the device's time; null
+ * for any other text (or for one that names no real date and time).
+ */
+export function parseTimeStamp(text: unknown): Dayjs | null {
+  if (typeof text !== 'string') return null;
+  const match = ZONED_DATE_TIME.exec(text.trim());
+  if (!match || !parseServiceDate(match[1])) return null;
+  const [, dateTime, fraction = '', zone, hours, minutes] = match;
+  const millis = (fraction + '000').slice(0, 3);
+  // Written in the one form that every browser reads alike.
+  const moment = new Date(`${dateTime}.${millis}${zone === 'Z' ? 'Z' : `${hours}:${minutes}`}`);
+  return Number.isNaN(moment.getTime()) ? null : dayjs(moment);
+}
+
+/**
  * Writes a service date text with `pattern` ("DD/MM/YYYY HH:mm" when none is
- * given); an empty or unreadable text gives an empty text.
+ * given). A time stamp that names its zone shows in the device's time; a date,
+ * or a date and time without a zone, shows as written. An empty or unreadable
+ * text gives an empty text.
  */
 export function formatDate(text: unknown, pattern?: string | null): string {
-  const date = parseServiceDate(text);
+  const date = parseTimeStamp(text) ?? parseServiceDate(text);
   return date ? date.format(pattern || DEFAULT_DATE_PATTERN) : '';
 }

@@ -34,6 +34,8 @@ interface Sent {
 
 let sent: Sent[];
 const RESULT = { success: true, data: [] };
+/** What the stubbed HTTP layer resolves to for a GET. */
+let answer: { success: boolean; data?: unknown; err?: unknown } = RESULT;
 const strip = (url: string): string => {
   expect(url.startsWith(AppSettings.Url)).toBe(true);
   return url.slice(AppSettings.Url.length);
@@ -41,7 +43,7 @@ const strip = (url: string): string => {
 const httpStub = {
   get: vi.fn(async (url: string, spinner = true, handleError = true) => {
     sent.push({ method: 'GET', path: strip(url), spinner, handleError });
-    return RESULT;
+    return answer;
   }),
   post: vi.fn(async (url: string, body: unknown, hideOnOk = true, handleError = true) => {
     sent.push({ method: 'POST', path: strip(url), body, hideOnOk, handleError });
@@ -304,6 +306,7 @@ class CicloStub extends CrudService {
 describe('entity services', () => {
   beforeEach(() => {
     sent = [];
+    answer = RESULT;
     TestBed.configureTestingModule({ providers: [{ provide: HttpService, useValue: httpStub }] });
   });
 
@@ -334,5 +337,56 @@ describe('entity services', () => {
     await ciclo.delete(3);
     expect(ciclo.url).toBe(AppSettings.Url + 'cicloEducacao');
     expect(sent.map((s) => `${s.method} ${s.path}`)).toEqual(['GET cicloEducacaos', 'DELETE cicloEducacao/3']);
+  });
+
+  describe('answers that are not what a screen expects', () => {
+    // Every list read: every GET but the login user's own record and the reads of one record.
+    const LIST_READS = OPERATIONS.filter(([label, , sentReq]) => sentReq.method === 'GET' && !/\.me\(|getById/.test(label));
+    const NOT_LISTS: [string, unknown][] = [
+      ['an object', {}],
+      ['null (an empty body)', null],
+      ['nothing', undefined],
+      ['a text', ''],
+      ['a number', 0],
+    ];
+
+    it('every list read of the table is covered', () => {
+      expect(LIST_READS.length).toBeGreaterThan(30);
+    });
+
+    it.each(LIST_READS)('%s: a success that is not a list resolves an empty list', async (_label, call) => {
+      for (const [, data] of NOT_LISTS) {
+        answer = { success: true, data };
+        expect(await call()).toEqual({ success: true, data: [] });
+      }
+      const rows = [{ id: 1 }];
+      answer = { success: true, data: rows };
+      expect(((await call()) as { data: unknown }).data).toBe(rows);
+      answer = { success: false, err: { status: 500 } };
+      expect(await call()).toEqual({ success: false, err: { status: 500 } });
+    });
+
+    it.each([
+      ...NOT_LISTS,
+      ['an empty list', []],
+      ['a list of null', [null]],
+      ['a list of a text', ['x']],
+      ['a list of a list', [[{ id: 3 }]]],
+    ])('getById answered with %s resolves an empty list, so the form keeps its record', async (_label, data) => {
+      answer = { success: true, data };
+      expect(await svc(UsuarioService).getById(3)).toEqual({ success: true, data: [] });
+    });
+
+    it('getById hands a record on as it came', async () => {
+      const data = [{ id: 3, nome: 'Ana' }];
+      answer = { success: true, data };
+      expect((await svc(EtapaService).getById(3)).data).toBe(data);
+    });
+
+    it("the login user's record is not a list and is handed on as it came", async () => {
+      const data = { user: { id: 1 } };
+      answer = { success: true, data };
+      expect((await svc(UsuarioService).me()).data).toBe(data);
+    });
   });
 });

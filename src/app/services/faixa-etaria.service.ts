@@ -12,11 +12,11 @@ export class FaixaEtariaService extends CrudService<FaixaEtaria> {
   }
 
   override get(): Promise<HttpResult<FaixaEtaria[]>> {
-    return this.http.get(apiPath('faixasEtarias'));
+    return this.list(apiPath('faixasEtarias'));
   }
 
   /** The age ranges of one cycle. */
   getByIdCiclo(idEtapa: PathArg, spinner = true): Promise<HttpResult<FaixaEtaria[]>> {
-    return this.http.get(apiPath('faixasEtarias', idEtapa), spinner);
+    return this.list(apiPath('faixasEtarias', idEtapa), spinner);
   }
 }

@@ -12,11 +12,11 @@ export class GrupoObjetoEnsinoService extends CrudService<GrupoObjetoEnsino> {
   }
 
   override get(): Promise<HttpResult<GrupoObjetoEnsino[]>> {
-    return this.http.get(apiPath('gruposObjetosEnsino'));
+    return this.list(apiPath('gruposObjetosEnsino'));
   }
 
   /** The groups of one age range. */
   getByFaixaEtaria(idFaixaEtaria: PathArg, spinner = true): Promise<HttpResult<GrupoObjetoEnsino[]>> {
-    return this.http.get(apiPath('gruposObjetosEnsino', idFaixaEtaria), spinner);
+    return this.list(apiPath('gruposObjetosEnsino', idFaixaEtaria), spinner);
   }
 }

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { AlertService } from './alert.service';
+import { AlertMarkup } from './alert-markup';
+import { AppUtil } from './app-util';
 import { AppSettings } from './app-settings';
 import { EventsService } from './events.service';
 import { HttpMessages, HttpService, REQUEST_TIMEOUT_MS } from './http.service';
@@ -107,7 +109,7 @@ describe('HttpService', () => {
     ['POST', 400, validation, validationAlert],
     ['POST', 400, null, []],
     ['POST', 401, null, LOGIN_ENDED],
-    ['POST', 404, { message: 'Escola <b>não</b> encontrada' }, ['alert Informação: Escola &lt;b&gt;não&lt;/b&gt; encontrada']],
+    ['POST', 404, { message: 'Escola <b>não</b> &amp; <li>x</li>' }, ['alert Informação: Escola <b>não</b> &amp; <li>x</li>']],
     ['POST', 404, null, ['alert Informação: ']],
     ['POST', 422, validation, writeFailed],
     ['POST', 0, null, writeFailed],
@@ -290,8 +292,52 @@ describe('HttpService', () => {
     });
   });
 
-  it('_messageErro shows the formatted body as the alert "Informação"', () => {
+  it('_messageErro shows the formatted body as the alert "Informação", its items as markup', () => {
     http._messageErro({ error: { a: ['x', 'y'] } } as never);
     expect(shown).toEqual(['alert Informação: <li>x</li><li>y</li>']);
+    expect(alertStub.alert.mock.calls[0][1]).toBeInstanceOf(AlertMarkup);
+  });
+
+  it('a 404 message of the service is plain text, not markup', async () => {
+    const pending = http.put(URL, BODY);
+    answer(backend.expectOne(URL), 404, { message: '<li>x</li>' });
+    await pending;
+    expect(typeof alertStub.alert.mock.calls[0][1]).toBe('string');
+  });
+
+  describe('a request without a usable answer', () => {
+    // What the HTTP client reports, exactly as it builds it: no answer at all (a refused
+    // connection, an unknown host, a CORS refusal) carries a progress event with status 0;
+    // a 2xx body that is not JSON carries the parse failure as `{ error, text }`.
+    const NO_ANSWER: [string, (req: TestRequest) => void, number][] = [
+      ['no answer (progress event)', (req) => req.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }), 0],
+      [
+        'a 200 that is not JSON',
+        (req) =>
+          req.error({ error: new SyntaxError('Unexpected token < in JSON'), text: '<html>oops</html>' } as never, {
+            status: 200,
+            statusText: 'OK',
+          }),
+        200,
+      ],
+    ];
+
+    it.each(NO_ANSWER)('%s is a failure without a body', async (_label, fail, status) => {
+      const pending = http.post(URL, BODY, true, false);
+      fail(backend.expectOne(URL));
+      const result = await pending;
+      expect(result.success).toBe(false);
+      expect(result.err?.status).toBe(status);
+      expect(result.err?.error).toBeNull();
+      expect(AppUtil.error.format(result.err)).toBe('Ops!');
+      expect(spinner.up).toBe(false);
+    });
+
+    it.each(NO_ANSWER)('%s to a write with messages on shows the write toast', async (_label, fail) => {
+      const pending = http.post(URL, BODY);
+      fail(backend.expectOne(URL));
+      await pending;
+      expect(shown).toEqual(writeFailed);
+    });
   });
 });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { EmptyError, Observable, Subscription, TimeoutError } from 'rxjs';
 import { AlertService } from './alert.service';
-import { escapeHtml } from './alert-markup';
+import { AlertMarkup } from './alert-markup';
 import { AppSettings } from './app-settings';
 import { AppUtil } from './app-util';
 import { EventsService } from './events.service';
@@ -88,7 +88,7 @@ export class HttpService {
 
   /** The alert "Informação" with the service's validation messages. */
   _messageErro(err: HttpErrorResponse): void {
-    void this.alertSrv.alert(HttpMessages.infoTitle, AppUtil.error.format(err));
+    void this.alertSrv.alert(HttpMessages.infoTitle, new AlertMarkup(AppUtil.error.format(err)));
   }
 
   private async send<T>(method: Method, url: string, body: unknown, options: CallOptions): Promise<HttpResult<T>> {
@@ -139,7 +139,7 @@ export class HttpService {
     } else if (err.status === 404) {
       const message = (err.error as { message?: unknown } | null)?.message;
       const text = message === undefined || message === null ? '' : String(message);
-      void this.alertSrv.alert(HttpMessages.infoTitle, escapeHtml(text));
+      void this.alertSrv.alert(HttpMessages.infoTitle, text);
     } else {
       void this.alertSrv.toast(HttpMessages.writeFailed, 'bottom');
     }
@@ -196,12 +196,30 @@ function hasBody(body: unknown): boolean {
   return body !== null && body !== undefined && body !== '';
 }
 
+/**
+ * The failure as the callers see it. A request that got no answer (status 0:
+ * refused connection, unknown host, blocked by the browser; the HTTP client
+ * then holds a progress event or a browser error in `error`) and a 2xx answer
+ * whose body is not JSON (the HTTP client's `{ error, text }` of its parse
+ * failure) are failures without a body: `error` is null, so that nothing of
+ * the browser's own objects reaches a message.
+ */
 function asErrorResponse(e: unknown, url: string): HttpErrorResponse {
-  if (e instanceof HttpErrorResponse) return e;
+  if (e instanceof HttpErrorResponse) {
+    const noBody = e.status === 0 || (e.status >= 200 && e.status < 300);
+    if (!noBody || e.error === null) return e;
+    return new HttpErrorResponse({
+      status: e.status,
+      statusText: e.statusText,
+      url: e.url ?? url,
+      headers: e.headers,
+      error: null,
+    });
+  }
   return new HttpErrorResponse({
     status: 0,
     statusText: e instanceof TimeoutError ? 'Timeout' : 'Unknown Error',
     url,
-    error: e instanceof TimeoutError ? null : e,
+    error: null,
   });
 }

@@ -13,11 +13,11 @@ export class MenuService extends CrudService<Menu> {
 
   /** The entries of one profile; all entries for 0 or no profile. */
   getByPerfilId(idPerfil: PathArg): Promise<HttpResult<Menu[]>> {
-    return this.http.get(pathId(idPerfil) > 0 ? apiPath('menus', idPerfil) : apiPath('menus'));
+    return this.list(pathId(idPerfil) > 0 ? apiPath('menus', idPerfil) : apiPath('menus'));
   }
 
   /** The entries of the logged-in user's profile: no overlay and no messages of the HTTP layer. */
   getMenuFromUser(): Promise<HttpResult<Menu[]>> {
-    return this.http.get(apiPath('auth/getMenus'), false, false);
+    return this.list(apiPath('auth/getMenus'), false, false);
   }
 }

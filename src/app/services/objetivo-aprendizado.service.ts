@@ -12,11 +12,11 @@ export class ObjetivoAprendizadoService extends CrudService<ObjetivoAprendizado>
   }
 
   override get(): Promise<HttpResult<ObjetivoAprendizado[]>> {
-    return this.http.get(apiPath('objetivosAprendizado'));
+    return this.list(apiPath('objetivosAprendizado'));
   }
 
   /** The objectives of one field of experience. */
   getByIdCampo(idCampo: PathArg, spinner = true): Promise<HttpResult<ObjetivoAprendizado[]>> {
-    return this.http.get(apiPath('objetivosAprendizado', idCampo), spinner);
+    return this.list(apiPath('objetivosAprendizado', idCampo), spinner);
   }
 }

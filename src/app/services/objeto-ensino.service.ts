@@ -12,7 +12,7 @@ export class ObjetoEnsinoService extends CrudService<ObjetoEnsino> {
   }
 
   override get(spinner = true): Promise<HttpResult<ObjetoEnsino[]>> {
-    return this.http.get(apiPath('objetosEnsino'), spinner);
+    return this.list(apiPath('objetosEnsino'), spinner);
   }
 
   /** The objects matching every non-zero filter (0 means any). */
@@ -22,6 +22,6 @@ export class ObjetoEnsinoService extends CrudService<ObjetoEnsino> {
     idFaixaEtaria: PathArg = 0,
     idAtividade: PathArg = 0,
   ): Promise<HttpResult<ObjetoEnsino[]>> {
-    return this.http.get(apiPath('objetosEnsino', idGrupo, idTipo, idFaixaEtaria, idAtividade));
+    return this.list(apiPath('objetosEnsino', idGrupo, idTipo, idFaixaEtaria, idAtividade));
   }
 }

@@ -12,6 +12,6 @@ export class PerfilService extends CrudService<Perfil> {
   }
 
   override get(): Promise<HttpResult<Perfil[]>> {
-    return this.http.get(apiPath('perfis'));
+    return this.list(apiPath('perfis'));
   }
 }

@@ -13,16 +13,16 @@ export class ProfessorService extends CrudService<Professor> {
   }
 
   override get(): Promise<HttpResult<Professor[]>> {
-    return this.http.get(apiPath('professores'));
+    return this.list(apiPath('professores'));
   }
 
   /** The teachers of a school, narrowed to a class when one is given. */
   getByEscolaTurma(idEscola: PathArg, idTurma: PathArg = 0, spinner = true): Promise<HttpResult<Professor[]>> {
-    return this.http.get(apiPath('professores', idEscola, idTurma), spinner);
+    return this.list(apiPath('professores', idEscola, idTurma), spinner);
   }
 
   /** The teachers of one class. */
   getByTurma(idTurma: PathArg = 0, spinner = true): Promise<HttpResult<RelTurmaProf[]>> {
-    return this.http.get(apiPath('relTurmaProf', idTurma, 0), spinner);
+    return this.list(apiPath('relTurmaProf', idTurma, 0), spinner);
   }
 }

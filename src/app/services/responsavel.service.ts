@@ -12,7 +12,7 @@ export class ResponsavelService extends CrudService<Responsavel> {
   }
 
   override get(): Promise<HttpResult<Responsavel[]>> {
-    return this.http.get(apiPath('responsaveis'));
+    return this.list(apiPath('responsaveis'));
   }
 
   /**
@@ -25,6 +25,6 @@ export class ResponsavelService extends CrudService<Responsavel> {
     third: PathArg = 0,
     spinner = true,
   ): Promise<HttpResult<Responsavel[]>> {
-    return this.http.get(apiPath('responsaveis', first, third, second), spinner);
+    return this.list(apiPath('responsaveis', first, third, second), spinner);
   }
 }

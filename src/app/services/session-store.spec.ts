@@ -1,5 +1,6 @@
 import { environment } from '../../environments/environment';
 import { AppSettings } from './app-settings';
+import { clearLogin, storeLogin, storeUserInfo } from './session-store';
 import { UsuarioService } from './usuario.service';
 
 const { token: TOKEN, userInfo: USER_INFO } = AppSettings.StoreKeys;
@@ -86,5 +87,36 @@ describe('login state', () => {
       expect(UsuarioService.UserInfo.name).toBe('Ana');
       expect(JSON.parse(localStorage.getItem(USER_INFO)!).user.name).toBe('Ana');
     });
+  });
+});
+
+describe('writing the login state', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => localStorage.clear());
+
+  it('a new login stores its token and drops the user record of the last one', () => {
+    localStorage.setItem(TOKEN, 'OLD');
+    storeUser({ id: 1, name: 'Previous' });
+    storeLogin('NEW');
+    expect(localStorage.getItem(TOKEN)).toBe('NEW');
+    expect(localStorage.getItem(USER_INFO)).toBeNull();
+  });
+
+  it.each([
+    ['the whole answer holding a user', { user: { id: 2 }, roles: ['x'] }, true],
+    ['an empty list (an offline read)', [], false],
+    ['a user that is not an object', { user: 'Ana' }, false],
+    ['nothing', null, false],
+  ])('stores %s: %s', (_label, answer, stored) => {
+    expect(storeUserInfo(answer)).toBe(stored);
+    expect(localStorage.getItem(USER_INFO)).toBe(stored ? JSON.stringify(answer) : null);
+  });
+
+  it('the logout removes both keys', () => {
+    localStorage.setItem(TOKEN, 'T');
+    storeUser({ id: 1 });
+    clearLogin();
+    expect(localStorage.getItem(TOKEN)).toBeNull();
+    expect(localStorage.getItem(USER_INFO)).toBeNull();
   });
 });

@@ -50,3 +50,36 @@ export function readSessionUser(): SessionUser {
     return {};
   }
 }
+
+/*
+ * The only writers of the two keys: the login screen and the logout.
+ */
+
+/**
+ * A new login: stores its token and drops the user record stored before,
+ * which belongs to whoever logged in last.
+ */
+export function storeLogin(token: string): void {
+  localStorage.removeItem(AppSettings.StoreKeys.userInfo);
+  localStorage.setItem(AppSettings.StoreKeys.token, token);
+}
+
+/**
+ * Stores the whole `auth/me` answer when it is an object holding the user;
+ * anything else stores nothing. Resolves whether it was stored.
+ */
+export function storeUserInfo(answer: unknown): boolean {
+  if (!isRecord(answer) || !isRecord((answer as { user?: unknown }).user)) return false;
+  localStorage.setItem(AppSettings.StoreKeys.userInfo, JSON.stringify(answer));
+  return true;
+}
+
+/** The logout: the token, then the user record. */
+export function clearLogin(): void {
+  localStorage.removeItem(AppSettings.StoreKeys.token);
+  localStorage.removeItem(AppSettings.StoreKeys.userInfo);
+}
+
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

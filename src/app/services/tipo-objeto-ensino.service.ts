@@ -12,6 +12,6 @@ export class TipoObjetoEnsinoService extends CrudService<TipoObjetoEnsino> {
   }
 
   override get(): Promise<HttpResult<TipoObjetoEnsino[]>> {
-    return this.http.get(apiPath('tiposObjetosEnsino'));
+    return this.list(apiPath('tiposObjetosEnsino'));
   }
 }

@@ -13,16 +13,16 @@ export class TurmaService extends CrudService<Turma> {
 
   /** The classes of one school year. */
   getByIdAnoLetivo(idAnoLetivo: PathArg, spinner = true): Promise<HttpResult<Turma[]>> {
-    return this.http.get(apiPath('turmas', idAnoLetivo), spinner);
+    return this.list(apiPath('turmas', idAnoLetivo), spinner);
   }
 
   /** The classes of the logged-in teacher. */
   getByProfessor(spinner = true): Promise<HttpResult<Turma[]>> {
-    return this.http.get(apiPath('turmas/0/professor'), spinner);
+    return this.list(apiPath('turmas/0/professor'), spinner);
   }
 
   /** The classes of the logged-in coordinator. */
   getByCoordenador(spinner = true): Promise<HttpResult<Turma[]>> {
-    return this.http.get(apiPath('relTurmaCoord/0/coordenador'), spinner);
+    return this.list(apiPath('relTurmaCoord/0/coordenador'), spinner);
   }
 }

@@ -15,7 +15,7 @@ export class UsuarioService extends CrudService<Usuario> {
   }
 
   override get(): Promise<HttpResult<Usuario[]>> {
-    return this.http.get(apiPath('usuarios'));
+    return this.list(apiPath('usuarios'));
   }
 
   /** The stored access token, or undefined. */

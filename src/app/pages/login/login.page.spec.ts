@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { AlertMarkup } from '../../services/alert-markup';
 import { AlertService } from '../../services/alert.service';
 import { AppSettings } from '../../services/app-settings';
 import { EventsService } from '../../services/events.service';
@@ -24,7 +25,7 @@ describe('LoginPage', () => {
       return meAnswer;
     }),
   };
-  const alertSrv = { alert: vi.fn(async (title: string, message: string) => void steps.push(`alert ${title}: ${message}`)) };
+  const alertSrv = { alert: vi.fn(async (title: string, message: unknown) => void steps.push(`alert ${title}: ${message}`)) };
   const navSrv = { setRoot: vi.fn(async (name: string) => (steps.push('setRoot ' + name), true)) };
   const events = new EventsService();
 
@@ -100,12 +101,25 @@ describe('LoginPage', () => {
     page.loginForm = { email: 'a', password: 'b' };
     await page.login();
     expect(steps.slice(1)).toEqual(['alert Informação: <li>E-mail inválido</li><li>Obrigatório</li>Curta']);
+    // the formatter's items are the one message shown as markup
+    expect(alertSrv.alert.mock.calls[0][1]).toBeInstanceOf(AlertMarkup);
     expect(localStorage.getItem(TOKEN)).toBe('OLD');
     expect(page.loginForm).toEqual({ email: 'a', password: 'b' });
   });
 
   it.each([
-    ['a failed auth/me', { success: false }, []],
+    ['no answer at all', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', error: null })],
+    ['a 200 that was not JSON', new HttpErrorResponse({ status: 200, statusText: 'OK', error: null })],
+  ])('a login that got %s shows "Ops!"', async (_label, err) => {
+    loginAnswer = { success: false, err };
+    page.loginForm = { email: 'a', password: 'b' };
+    await page.login();
+    expect(steps.slice(1)).toEqual(['alert Informação: Ops!']);
+  });
+
+  it.each([
+    // the profile block re-reads the (now absent) user: nothing of the previous one stays
+    ['a failed auth/me', { success: false }, ['user-info-change-kelu (user-info none)']],
     ['an offline auth/me (an empty list)', { success: true, data: [] }, ['user-info-change-kelu (user-info none)', 'login-change-kelu (user-info none)']],
     ['an auth/me answer without a user', { success: true, data: { user: 'Ana' } }, ['user-info-change-kelu (user-info none)', 'login-change-kelu (user-info none)']],
   ])('after %s: the token only, never the previous user, and on to the home page', async (_label, answer, published) => {

@@ -4,12 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { AlertMarkup } from '../../services/alert-markup';
 import { AlertService } from '../../services/alert.service';
 import { AppSettings } from '../../services/app-settings';
 import { AppUtil } from '../../services/app-util';
 import { EventsService } from '../../services/events.service';
 import { LoginForm } from '../../services/login-form';
 import { NavService } from '../../services/nav.service';
+import { storeLogin, storeUserInfo } from '../../services/session-store';
 import { UsuarioService } from '../../services/usuario.service';
 
 /** The login screen: an e-mail and a password exchanged for the access token. */
@@ -39,28 +41,23 @@ export class LoginPage {
       const token: unknown = result.success ? result.data?.token : undefined;
       if (typeof token !== 'string' || token === '') {
         // A refusal, or an answer that carries no token: nothing is stored.
-        void this.alertSrv.alert('Informação', AppUtil.error.format(result.err));
+        void this.alertSrv.alert('Informação', new AlertMarkup(AppUtil.error.format(result.err)));
         return;
       }
-      // The user record stored before belongs to whoever logged in before.
-      localStorage.removeItem(AppSettings.StoreKeys.userInfo);
-      localStorage.setItem(AppSettings.StoreKeys.token, token);
+      storeLogin(token);
       const me = await this.usuarioSrv.me();
       if (me.success) {
-        if (isUserAnswer(me.data)) localStorage.setItem(AppSettings.StoreKeys.userInfo, JSON.stringify(me.data));
+        storeUserInfo(me.data);
         this.events.publish(AppSettings.Events.userInfoChange);
         this.events.publish(AppSettings.Events.loginChange);
+      } else {
+        // No user record is stored now: the side menu's profile block must not
+        // go on showing whoever logged in before.
+        this.events.publish(AppSettings.Events.userInfoChange);
       }
       await this.navSrv.setRoot('HomePage');
     } catch (e) {
       console.log(AppSettings.Messages.defaultError, e);
     }
   }
-}
-
-/** Whether an `auth/me` answer is an object holding the user. */
-function isUserAnswer(data: unknown): boolean {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
-  const user = (data as { user?: unknown }).user;
-  return typeof user === 'object' && user !== null && !Array.isArray(user);
 }
