@@ -1,0 +1,41 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { AdminColumn } from '../../components/admin/admin-column';
+import { AdminListPage } from '../../components/admin/admin-list-page';
+import { ADMIN_LIST_PARTS } from '../../components/admin/admin-parts';
+import { AtividadeService } from '../../services/atividade.service';
+import { Atividade } from '../../services/models/atividade';
+
+/**
+ * Every activity with its place in the pedagogical tree and its number in a
+ * badge painted in its field's colour, in the service's order.
+ */
+@Component({
+  selector: 'page-admin-atividades',
+  imports: [...ADMIN_LIST_PARTS, IonContent, IonItem, IonLabel],
+  templateUrl: './admin-atividades.page.html',
+  styleUrl: './admin-atividades.page.scss',
+})
+export class AdminAtividadesPage extends AdminListPage<Atividade> {
+  private readonly atividadeSrv = inject(AtividadeService);
+
+  readonly title = 'Atividades';
+  readonly placeholder = 'Digite o nome que deseja procurar';
+  readonly emptyText = 'Não tem nenhuma Atividade cadastrada';
+  readonly columns: AdminColumn[] = [
+    { caption: 'Ciclo', width: 15 },
+    { caption: 'Faixa Etaria', width: 15 },
+    { caption: 'Campo Experiência', width: 30 },
+    { caption: 'Enunciado', width: 40 },
+  ];
+  protected readonly searchFields = ['nome'] as const;
+  protected readonly formPage = 'AdminAtividadePage';
+  protected readonly navKey = 'atividade';
+  protected readonly topic = 'atividade:change';
+
+  _loadData(): Promise<void> {
+    return this._loadLista(() => this.atividadeSrv.get());
+  }
+}
