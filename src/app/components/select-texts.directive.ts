@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { Directive, ElementRef, OnChanges, OnInit, inject, input } from '@angular/core';
 
 /**
  * The texts of the choice dialog of every select: "Cancelar" and "Confirmar"
@@ -9,8 +9,8 @@ import { Directive, ElementRef, Input, OnChanges, OnInit, inject } from '@angula
 export class SelectTextsDirective implements OnInit, OnChanges {
   private readonly el = inject<ElementRef<HTMLElement & { cancelText?: string; okText?: string }>>(ElementRef);
 
-  @Input() cancelText = 'Cancelar';
-  @Input() okText = 'Confirmar';
+  readonly cancelText = input<string | null | undefined>('Cancelar');
+  readonly okText = input<string | null | undefined>('Confirmar');
 
   ngOnInit(): void {
     this.apply();
@@ -22,7 +22,7 @@ export class SelectTextsDirective implements OnInit, OnChanges {
 
   private apply(): void {
     const select = this.el.nativeElement;
-    select.cancelText = this.cancelText ?? 'Cancelar';
-    select.okText = this.okText ?? 'Confirmar';
+    select.cancelText = this.cancelText() ?? 'Cancelar';
+    select.okText = this.okText() ?? 'Confirmar';
   }
 }

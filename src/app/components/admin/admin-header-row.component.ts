@@ -7,7 +7,6 @@ import { AdminColumn } from './admin-column';
   selector: 'admin-header-row',
   imports: [IonItem],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: './admin-layout.scss',
   template: `
     <ion-item class="admin-header-row hidden-lg-down" lines="full">
       <div class="admin-cols">

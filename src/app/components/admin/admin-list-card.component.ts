@@ -22,7 +22,8 @@ import { AdminHeaderRowComponent } from './admin-header-row.component';
   selector: 'admin-list-card',
   imports: [IonList, IonInfiniteScroll, AdminHeaderRowComponent, AdminEmptyRowComponent, AdminClosingRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: './admin-layout.scss',
+  // The infinite scroll asks for nothing while it has no height.
+  styles: `ion-infinite-scroll { min-height: 1px; }`,
   template: `
     <ion-list class="admin-card">
       <admin-header-row [columns]="columns()"></admin-header-row>

@@ -95,6 +95,17 @@ describe('InputFileComponent', () => {
       }
     });
 
+    it.each([
+      ['png', 'data:image/png;base64,iVBORw0KGgo='],
+      ['jpeg', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ])('shows a picked %s image not saved yet as itself, named by no base64 text', (extension, address) => {
+      const view = parts(setup(address));
+      expect(view.text).toBe('Arquivo: imagem selecionada');
+      expect(view.preview).toBe(`url("${address}")`);
+      expect(view.preview).not.toContain(AppSettings.UrlStorage);
+      expect(view.picker.fileCurrent).toEqual({ name: 'imagem selecionada', extension, base64Data: address });
+    });
+
     it('follows the form until the first pick, but keeps a path when the form empties it', () => {
       const fixture = setup('fotos/a.png');
       fixture.componentInstance.image = 'fotos/b.png';

@@ -1,4 +1,5 @@
 import { Component, ElementRef, OnChanges, OnInit, SimpleChanges, input, output, viewChild } from '@angular/core';
+import { isPickedImage } from '../../pipes/storage-url.pipe';
 import { AppSettings } from '../../services/app-settings';
 import { FileInfo } from '../../services/file-info';
 import { cssUrl } from '../css-url';
@@ -8,6 +9,10 @@ export function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.');
   return dot < 0 ? '' : name.slice(dot + 1);
 }
+
+/** What the text names a picked image by, when only its data URL is known. */
+export const PICKED_NAME = 'imagem selecionada';
+const PICKED_TYPE = /^data:image\/([^;,]*)/;
 
 /** Standard base64 (RFC 4648) of the bytes. */
 export function toBase64(bytes: Uint8Array): string {
@@ -82,6 +87,13 @@ export class InputFileComponent implements OnChanges, OnInit {
 
   _populatePreLoadImage(path: string | null | undefined): void {
     if (typeof path !== 'string' || path === '') return;
+    if (isPickedImage(path)) {
+      // A picked image not saved yet (the record was edited earlier): it shows as itself.
+      this.fileCurrent.extension = PICKED_TYPE.exec(path)?.[1] ?? '';
+      this.fileCurrent.name = PICKED_NAME;
+      this.fileCurrent.base64Data = path;
+      return;
+    }
     this.fileCurrent.extension = extensionOf(path);
     this.fileCurrent.name = path;
     this.fileCurrent.base64Data = AppSettings.UrlStorage + '/' + path;

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -29,7 +29,7 @@ export class TabComponent implements OnInit {
   private readonly navSrv = inject(NavService);
 
   /** The name of the page that shows the bar; its tab is marked. */
-  @Input() pagina = '';
+  readonly pagina = input('');
 
   tabs: TabEntry[] = [];
 
@@ -37,7 +37,7 @@ export class TabComponent implements OnInit {
 
   ngOnInit(): void {
     // The mark is set once: a later change of `pagina` does not move it.
-    this.tabs = TABS.map((tab) => ({ ...tab, isSelect: tab.path === this.pagina }));
+    this.tabs = TABS.map((tab) => ({ ...tab, isSelect: tab.path === this.pagina() }));
   }
 
   selecionarTab(path: string): void {

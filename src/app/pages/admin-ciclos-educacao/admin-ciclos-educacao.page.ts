@@ -13,7 +13,6 @@ import { Etapa } from '../../services/models/etapa';
   selector: 'page-admin-ciclos-educacao',
   imports: [...ADMIN_LIST_PARTS, IonContent, IonItem, IonLabel],
   templateUrl: './admin-ciclos-educacao.page.html',
-  styleUrl: '../../components/admin/admin-layout.scss',
 })
 export class AdminCiclosEducacaoPage extends AdminListPage<Etapa> {
   private readonly etapaSrv = inject(EtapaService);

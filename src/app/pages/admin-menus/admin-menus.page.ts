@@ -30,7 +30,6 @@ import { PerfilService } from '../../services/perfil.service';
     SelectTextsDirective, OrderByPipe,
   ],
   templateUrl: './admin-menus.page.html',
-  styleUrl: '../../components/admin/admin-layout.scss',
 })
 export class AdminMenusPage extends AdminListPage<Menu> {
   private readonly perfilSrv = inject(PerfilService);

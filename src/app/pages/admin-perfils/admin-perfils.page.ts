@@ -13,7 +13,6 @@ import { PerfilService } from '../../services/perfil.service';
   selector: 'page-admin-perfils',
   imports: [...ADMIN_LIST_PARTS, IonContent, IonItem, IonLabel],
   templateUrl: './admin-perfils.page.html',
-  styleUrl: '../../components/admin/admin-layout.scss',
 })
 export class AdminPerfilsPage extends AdminListPage<Perfil> {
   private readonly perfilSrv = inject(PerfilService);

@@ -15,7 +15,6 @@ import { UsuarioService } from '../../services/usuario.service';
   selector: 'page-admin-usuarios',
   imports: [...ADMIN_LIST_PARTS, IonContent, IonItem, IonLabel, StorageUrlPipe, DateFormatPipe],
   templateUrl: './admin-usuarios.page.html',
-  styleUrl: '../../components/admin/admin-layout.scss',
   // One photo per row: a cell of its own in the wide layout, at the start of the row in the narrow one.
   styles: `
     @media (width < 1100px) {
@@ -44,10 +43,5 @@ export class AdminUsuariosPage extends AdminListPage<Usuario> {
 
   _loadData(): Promise<void> {
     return this._loadLista(() => this.usuarioSrv.get());
-  }
-
-  /** A picked photo not saved yet is a data URL; a stored one is a path under the file storage. */
-  isPicked(urlFoto: string | undefined): boolean {
-    return typeof urlFoto === 'string' && urlFoto.startsWith('data:image/');
   }
 }
