@@ -1,11 +1,13 @@
-import { Type } from '@angular/core';
+import { Component, Type, inject } from '@angular/core';
 import { AdminCicloEducacaoPage } from '../../pages/admin-ciclo-educacao/admin-ciclo-educacao.page';
 import { AdminMenuPage } from '../../pages/admin-menu/admin-menu.page';
 import { AdminPerfilPage } from '../../pages/admin-perfil/admin-perfil.page';
 import { AdminUsuarioPage } from '../../pages/admin-usuario/admin-usuario.page';
+import { EtapaService } from '../../services/etapa.service';
+import { HttpResult } from '../../services/http-result';
 import { EntityRecord } from '../../services/models/entity-record';
-import { AdminFormPage } from './admin-form-page';
-import { AdminTestBed, FakeEntityService, OpenedAs, failed, settle } from './testing/admin-fakes';
+import { AdminFormPage, FormEntityService } from './admin-form-page';
+import { AdminTestBed, FakeEntityService, OpenedAs, failed, ok, settle } from './testing/admin-fakes';
 
 type AnyForm = AdminFormPage<EntityRecord>;
 
@@ -173,5 +175,184 @@ describe('form pattern: fields never set by the user', () => {
     expect(row.urlFoto).toBe('fotos/a.png');
     form.selectedFile({ name: 'b.png', extension: 'png', base64Data: 'data:image/png;base64,AAAA' });
     expect(row.urlFoto).toBe('data:image/png;base64,AAAA');
+  });
+});
+
+/** A form of the pattern with nothing of its own but the record seen by `ready`. */
+@Component({ selector: 'test-form', template: '' })
+class TestFormPage extends AdminFormPage<EntityRecord> {
+  readonly title = 'Teste';
+  protected readonly entitySrv = inject(EtapaService) as unknown as FormEntityService<EntityRecord>;
+  protected readonly topic = 'teste:change';
+  protected readonly saveToast = 'Salvo!';
+  protected readonly saveErrorText = 'Problema ao salvar, motivo: ';
+  protected readonly deleteToast = 'Excluído!';
+  protected readonly confirmText = 'Excluir ';
+  readySaw: unknown[] = [];
+
+  constructor() {
+    super('registro', (p) => ({ idEscola: p.get('idEscola') }));
+  }
+
+  protected override ready(): void {
+    this.readySaw.push(this.record);
+  }
+
+  hold(value: boolean): void {
+    this.holding = value;
+  }
+
+  replace(record: EntityRecord): void {
+    this.replaceRecord(record);
+  }
+}
+
+/** A modal-only form: opened otherwise it sets its root page and loads nothing. */
+@Component({ selector: 'test-modal-form', template: '' })
+class TestModalOnlyPage extends TestFormPage {
+  protected override ready(): void {
+    if (this.navSrv.leaveUnlessModal(this.navParams, 'AdminPerfilPage')) return;
+    super.ready();
+  }
+}
+
+/** A form that ends a save by setting a root page, publishing nothing. */
+@Component({ selector: 'test-root-form', template: '' })
+class TestRootFormPage extends TestFormPage {
+  protected override async afterSave(): Promise<void> {
+    void this.alertSrv.toast(this.saveToast, 'bottom');
+    await this.navSrv.setRoot('AdminPerfilPage');
+  }
+}
+
+/** An answer that arrives when the test says so. */
+function later() {
+  let answer!: (result: HttpResult) => void;
+  return {
+    call: () => new Promise<HttpResult>((resolve) => (answer = resolve)),
+    answer: (result: HttpResult) => answer(result),
+  };
+}
+
+describe('form base', () => {
+  let bed: AdminTestBed;
+  const row = () => ({ id: 7, nome: 'Linha' });
+  /** What the form did, without the requests of other services. */
+  const steps = () => bed.log.filter((l) => !/^(perfil|escola|menu)\./.test(l));
+
+  beforeEach(() => {
+    bed = new AdminTestBed();
+    bed.watch('teste:change');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  describe.each<[OpenedAs, string]>([['page', 'pop'], ['modal', 'dismiss']])('opened as %s', (as, leaveStep) => {
+    it('chooses the record before ready() runs, from the parameters handed over this way', () => {
+      const stored = row();
+      const form = bed.openForm(TestFormPage, { registro: stored }, as);
+      expect(form.readySaw).toEqual([stored]);
+      expect(form.readySaw[0]).toBe(stored);
+      expect(form.modal).toBe(as === 'modal');
+      const blank = bed.openForm(TestFormPage, { registro: {}, idEscola: 4 }, as);
+      expect(blank.record).toEqual({ idEscola: 4 });
+    });
+
+    it.each<[string, (f: TestFormPage) => Promise<unknown>, (f: TestFormPage) => Promise<unknown>]>([
+      ['"Salvar" twice', (f) => f.salvar(f.record), (f) => f.salvar(f.record)],
+      ['"Salvar", then the trash button', (f) => f.salvar(f.record), (f) => f.delete(7)],
+    ])('%s during the request: one request, one leave', async (_case, first, second) => {
+      const post = later();
+      bed.etapa.answer('post', post.call);
+      const form = bed.openForm(TestFormPage, { registro: row() }, as);
+      const saving = first(form);
+      expect(form.busy).toBe(true);
+      await second(form);
+      post.answer(ok({}));
+      await saving;
+      await form.salvar(form.record); // after success
+      await form.delete(7);
+      expect(steps()).toEqual(['etapa.post', leaveStep, 'toast Salvo! @bottom', 'publish teste:change {}']);
+    });
+
+    it('"Sim" tapped twice, or during a save, sends one request and leaves once', async () => {
+      const del = later();
+      bed.etapa.answer('delete', del.call);
+      const form = bed.openForm(TestFormPage, { registro: row() }, as);
+      await form.delete(7);
+      await form.delete(7); // a second question, answered too
+      const yes = bed.alert.confirms.map((c) => c.onYes);
+      const deleting = yes[0]();
+      await yes[1]();
+      await form.salvar(form.record);
+      del.answer(ok({}));
+      await deleting;
+      await settle();
+      await yes[0]();
+      expect(steps().filter((l) => !l.startsWith('confirm'))).toEqual([
+        'etapa.delete 7', 'toast Excluído! @bottom', leaveStep, 'publish teste:change {}',
+      ]);
+    });
+  });
+
+  it.each<[string, HttpResult | Error]>([
+    ['a refused save', failed()],
+    ['a save that throws', new Error('rede')],
+  ])('after %s "Salvar" sends again', async (_case, first) => {
+    bed.etapa.answer('post', first, ok({}));
+    const form = bed.openForm(TestFormPage, { registro: row() });
+    await form.salvar(form.record);
+    expect(form.busy).toBe(false);
+    await form.salvar(form.record);
+    expect(steps()).toEqual(['etapa.post', 'etapa.post', 'pop', 'toast Salvo! @bottom', 'publish teste:change {}']);
+  });
+
+  it('while holding, "Salvar", the trash button and "Sim" do nothing; released, they work', async () => {
+    const form = bed.openForm(TestFormPage, { registro: row() });
+    await form.delete(7); // asked before the hold
+    form.hold(true);
+    expect(form.busy).toBe(true);
+    await form.salvar(form.record);
+    await form.delete(7);
+    await bed.alert.confirms[0].onYes();
+    expect(steps()).toEqual(['confirm Excluir? Excluir Linha ?']);
+    form.hold(false);
+    await form.salvar(form.record);
+    expect(steps().slice(1)).toEqual(['etapa.post', 'pop', 'toast Salvo! @bottom', 'publish teste:change {}']);
+  });
+
+  it('a replaced record is the one edited and sent; the list\'s row stays as it was', async () => {
+    const listRow = row();
+    const form = bed.openForm(TestFormPage, { registro: listRow });
+    form.replace({ id: 7, nome: 'Relido' });
+    form.record['nome'] = 'Editado';
+    await form.salvar();
+    expect(bed.etapa.bodies).toEqual([{ id: 7, nome: 'Editado' }]);
+    expect(listRow).toEqual({ id: 7, nome: 'Linha' });
+  });
+
+  it('a form may end a save by setting a root page instead of leaving and publishing', async () => {
+    const form = bed.openForm(TestRootFormPage, { registro: row() });
+    await form.salvar(form.record);
+    expect(steps()).toEqual(['etapa.post', 'toast Salvo! @bottom', 'setRoot AdminPerfilPage']);
+    await form.salvar(form.record);
+    expect(bed.etapa.bodies).toHaveLength(1);
+  });
+
+  it.each<[string, OpenedAs | 'address', string[], number]>([
+    ['as a modal', 'modal', [], 1],
+    ['by its address (no parameters, not a modal)', 'address', ['setRoot AdminPerfilPage'], 0],
+    ['pushed', 'page', ['setRoot AdminPerfilPage'], 0],
+  ])('a modal-only form opened %s', (_case, as, expected, readies) => {
+    const form = as === 'address'
+      ? bed.openForm(TestModalOnlyPage)
+      : bed.openForm(TestModalOnlyPage, { registro: row() }, as);
+    expect(steps()).toEqual(expected);
+    expect(form.readySaw).toHaveLength(readies);
+  });
+
+  it('the close button of a modal closes it, handing nothing back', async () => {
+    const form = bed.openForm(TestFormPage, { registro: row() }, 'modal');
+    await form.fechar();
+    expect(steps()).toEqual(['dismiss']);
   });
 });
