@@ -1,4 +1,5 @@
 import { AdminTestBed, failed, ok, settle } from '../../components/admin/testing/admin-fakes';
+import { HttpResult } from '../../services/http-result';
 import { AdminMenuPage } from './admin-menu.page';
 
 describe('AdminMenuPage', () => {
@@ -39,5 +40,23 @@ describe('AdminMenuPage', () => {
     expect(bed.requests().slice(-1)).toEqual(['menu.getByPerfilId 4']);
     expect(page.menus.map((m) => m.id)).toEqual([30]);
     expect(row.idPai).toBe(20);
+  });
+
+  it.each([
+    ['the first profile\'s answer arriving last', [1, 0]],
+    ['the answers arriving in the order asked', [0, 1]],
+  ])('after a change of profile only its groups are offered: %s', async (_case, order) => {
+    const answers: ((r: HttpResult) => void)[] = [];
+    bed.menu.answer('getByPerfilId', () => new Promise<HttpResult>((resolve) => answers.push(resolve)));
+    const page = bed.openForm(AdminMenuPage, { menu: { id: 5, idPerfil: 2 } });
+    await settle();
+    void page.selecionarPerfil(4);
+    await settle();
+    expect(bed.requests()).toEqual(['perfil.get', 'menu.getByPerfilId 2', 'menu.getByPerfilId 4']);
+    const groups = [[{ id: 20, nome: 'Do 2', tipo: 'G' }], [{ id: 40, nome: 'Do 4', tipo: 'G' }]];
+    for (const i of order) answers[i](ok(groups[i]));
+    await settle();
+    expect(page.menus.map((m) => m.id)).toEqual([40]);
+    expect(page.menu.idPerfil).toBe(4);
   });
 });
