@@ -35,7 +35,25 @@ export class AdminAtividadesPage extends AdminListPage<Atividade> {
   protected readonly navKey = 'atividade';
   protected readonly topic = 'atividade:change';
 
+  /** Whether the page has been shown once. */
+  private shownOnce = false;
+
   _loadData(): Promise<void> {
     return this._loadLista(() => this.atividadeSrv.get());
+  }
+
+  /**
+   * The activity form leaves only by setting this list as root. When the
+   * stack still held this page below the form, the navigation shows it again
+   * rather than building a new one: it then starts over as a new list would
+   * (no search bar, every activity read again).
+   */
+  ionViewWillEnter(): void {
+    if (!this.shownOnce) {
+      this.shownOnce = true;
+      return;
+    }
+    if (this.searching) this.searchTerm();
+    void this._loadData();
   }
 }
