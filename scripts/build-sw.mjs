@@ -5,6 +5,8 @@
 //   2. bundles src/sw/sw.ts with its Workbox modules into one script;
 //   3. injects the list of those files, with the start page and the web
 //      manifest, as the files to store on install (Workbox's injectManifest).
+// The KELU_* settings of the environment reach the script as they reach the
+// client (it routes the API base by them).
 // The start page does not register the script.
 import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -43,6 +45,20 @@ const files = [...startPageFiles(html), 'index.html', 'manifest.json'];
 for (const file of files) if (!existsSync(join(outDir, file))) fail(`${file} is named by the start page but missing`);
 if (!files.some((f) => /^main-.*\.js$|^main\.js$/.test(f))) fail('the start page loads no main bundle');
 
+/** The KELU_* settings given in the environment, as compile-time constants (see src/environments/environment.ts). */
+function settingConstants() {
+  const names = [
+    'KELU_PRODUCTION', 'KELU_API_URL', 'KELU_STORAGE_URL', 'KELU_AVATAR_URL',
+    'KELU_VIDEO_THUMB_HOST', 'KELU_VIDEO_PLAYER_HOST', 'KELU_SITE_ORIGIN', 'KELU_LESSON_PLAN_YEAR',
+  ];
+  const constants = {};
+  for (const name of names) {
+    const value = process.env[name];
+    if (value !== undefined && value !== '') constants[name] = JSON.stringify(value);
+  }
+  return constants;
+}
+
 const work = mkdtempSync(join(tmpdir(), 'kelu-sw-'));
 try {
   const bundled = join(work, 'sw.js');
@@ -54,7 +70,8 @@ try {
     target: 'es2020',
     minify: true,
     legalComments: 'none',
-    define: { 'process.env.NODE_ENV': '"production"' },
+    // The client's build settings (the API base above all), as scripts/build.mjs passes them to the compiler.
+    define: { 'process.env.NODE_ENV': '"production"', ...settingConstants() },
     logLevel: 'warning',
   });
   const { count, size, warnings } = await injectManifest({

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
-import { buildRoutes } from './app.routes';
+import { buildRoutes, firstPage } from './app.routes';
+import { BlankPage } from './components/blank/blank.page';
 import { entryGuard } from './services/entry.guard';
 
 class FakePage {}
@@ -18,7 +19,26 @@ describe('routes', () => {
       ['login', 0],
     ]);
     expect(pages[0].canActivate).toEqual([entryGuard]);
-    expect(routes.at(-1)).toEqual({ path: '**', redirectTo: '' });
+    expect(routes.at(-1)).toEqual({ path: '**', redirectTo: firstPage });
+  });
+
+  describe('an address that names no page opens the first page', () => {
+    beforeEach(() => {
+      const blank = async () => BlankPage;
+      TestBed.configureTestingModule({ providers: [provideRouter(buildRoutes({ LoginPage: blank, HomePage: blank }))] });
+    });
+
+    it.each([
+      ['no token', null, '/no-such-page', '/login'],
+      ['no token', null, '/a/b/c?x=1', '/login'],
+      ['a token', 'abc', '/no-such-page', '/home'],
+      ['a token', 'abc', '/', '/home'],
+    ])('with %s, %s opens %s', async (_label, token, address, target) => {
+      if (token !== null) localStorage.setItem('kelu:token', token);
+      const router = TestBed.inject(Router);
+      expect(await router.navigateByUrl(address)).toBe(true);
+      expect(router.url).toBe(target);
+    });
   });
 
   it.each([

@@ -7,6 +7,11 @@ import { PAGE_LOADER_TABLE } from './services/page-loader-table';
 import { isLogado } from './services/session-store';
 import { BlankPage } from './components/blank/blank.page';
 
+/** The first page, as the start chooses it: home with a stored token, else the login. */
+export function firstPage(): string {
+  return isLogado() ? '/home' : '/login';
+}
+
 /** One route per built page of the table; every other address opens the first page. */
 export function buildRoutes(loaders = PAGE_LOADERS): Routes {
   const pages: Routes = [];
@@ -21,10 +26,11 @@ export function buildRoutes(loaders = PAGE_LOADERS): Routes {
     });
   }
   return [
-    { path: '', pathMatch: 'full', redirectTo: () => (isLogado() ? '/home' : '/login') },
+    { path: '', pathMatch: 'full', redirectTo: firstPage },
     ...pages,
     { path: 'kelu-reload', component: BlankPage },
-    { path: '**', redirectTo: '' },
+    // Straight to the first page: a redirect to '' would not be followed by the start's own.
+    { path: '**', redirectTo: firstPage },
   ];
 }
 

@@ -1,4 +1,4 @@
-import { CacheAccess, fastest, networkFirst } from './cache-strategies';
+import { CacheAccess, chooseRoute, fastest, networkFirst, page } from './cache-strategies';
 
 const URL_A = 'http://127.0.0.1:8100/main.js';
 
@@ -179,5 +179,50 @@ describe.each([
     w.network.reject(new TypeError('offline'));
     await expect(strategy(new Request(URL_A, { method: 'POST', body: '{}' }), w.access)).rejects.toThrow('offline');
     expect(w.calls.match).toBe(0);
+  });
+});
+
+describe('chooseRoute', () => {
+  const SITE = 'https://app.kelu.br';
+  // address, navigation or not, API base, route
+  it.each([
+    ['https://app.kelu.br/api/usuarios', 'cors', 'https://app.kelu.br/api/', 'networkFirst'],
+    ['https://app.kelu.br/api/auth/me', 'navigate', 'https://app.kelu.br/api/', 'networkFirst'],
+    ['https://api.kelu.br/api/escolas', 'cors', 'https://api.kelu.br/api/', 'networkFirst'],
+    ['https://app.kelu.br/main-ABC.js', 'cors', 'https://api.kelu.br/api/', 'fastest'],
+    ['https://app.kelu.br/apix/main.js', 'no-cors', 'https://app.kelu.br/api/', 'fastest'],
+    ['https://app.kelu.br/', 'navigate', 'https://app.kelu.br/api/', 'page'],
+    ['https://app.kelu.br/admin-usuario', 'navigate', 'https://app.kelu.br/api/', 'page'],
+    ['https://files.kelu.br/fotos/a.png', 'no-cors', 'https://app.kelu.br/api/', 'networkFirst'],
+    ['https://www.youtube.com/embed/x', 'navigate', 'https://app.kelu.br/api/', 'networkFirst'],
+  ] as const)('%s (%s) with the API at %s goes %s', (address, mode, api, route) => {
+    expect(chooseRoute(new URL(address), mode, SITE, api)).toBe(route);
+  });
+});
+
+describe('page', () => {
+  const START = 'http://127.0.0.1:8100/index.html';
+  const nav = () => new Request('http://127.0.0.1:8100/admin-profile');
+
+  it('answers from the network while it answers', async () => {
+    const w = fakeWorld();
+    w.network.resolve(new Response('fresh'));
+    expect(await (await page(nav(), w.access, START)).text()).toBe('fresh');
+  });
+
+  it('answers the stored start page when the network fails', async () => {
+    const w = fakeWorld();
+    w.lookup.resolve();
+    const stored = new Map([[START, 'start page']]);
+    const access = { ...w.access, match: async (r: Request) => (stored.has(r.url) ? new Response(stored.get(r.url)) : undefined) };
+    w.network.reject(new TypeError('offline'));
+    expect(await (await page(nav(), access, START)).text()).toBe('start page');
+  });
+
+  it('fails with the network error when no start page is stored', async () => {
+    const w = fakeWorld();
+    w.lookup.resolve();
+    w.network.reject(new TypeError('offline'));
+    await expect(page(nav(), w.access, START)).rejects.toThrow('offline');
   });
 });

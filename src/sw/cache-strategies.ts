@@ -62,3 +62,34 @@ export async function networkFirst(request: Request, access: CacheAccess): Promi
     throw error;
   }
 }
+
+/** How a request is answered: see `chooseRoute`. */
+export type RouteKind = 'networkFirst' | 'fastest' | 'page';
+
+/**
+ * The route of a request: every address under the API base goes
+ * "networkFirst", whatever its origin (a cached answer of the service is only
+ * a fallback); a navigation to one of the site's own addresses is a page of the
+ * client ("page"); the site's other own addresses (its files) go "fastest";
+ * every other address (file storage, video service) goes "networkFirst".
+ */
+export function chooseRoute(url: URL, mode: RequestMode, siteOrigin: string, apiBase: string): RouteKind {
+  if (url.href.startsWith(apiBase)) return 'networkFirst';
+  if (url.origin !== siteOrigin) return 'networkFirst';
+  return mode === 'navigate' ? 'page' : 'fastest';
+}
+
+/**
+ * A page of the client (`/`, `/home`, `/admin-usuario`, ...): asked of the
+ * network; when the network fails, every page address is answered with the
+ * stored start page, which then opens the page by its address.
+ */
+export async function page(request: Request, access: CacheAccess, startPage: string): Promise<Response> {
+  try {
+    return await access.fetch(request);
+  } catch (error) {
+    const cached = await access.match(new Request(startPage)).catch(() => undefined);
+    if (cached) return cached;
+    throw error;
+  }
+}

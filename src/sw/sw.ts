@@ -5,7 +5,8 @@
  */
 import { registerRoute, setDefaultHandler } from 'workbox-routing';
 import { Strategy, StrategyHandler } from 'workbox-strategies';
-import { CACHE_NAME, CacheAccess, fastest, networkFirst } from './cache-strategies';
+import { environment } from '../environments/environment';
+import { CACHE_NAME, CacheAccess, RouteKind, chooseRoute, fastest, networkFirst, page } from './cache-strategies';
 
 interface ManifestEntry {
   url: string;
@@ -34,6 +35,11 @@ const PRECACHE_URLS = (self as unknown as WorkerScope).__WB_MANIFEST.map(
   (entry) => new URL(entry.url, worker.location.href).href,
 );
 
+/** The stored start page, the answer to every page address while the network fails. */
+const START_PAGE = new URL('index.html', worker.location.href).href;
+/** The API base as the client's build names it (scripts/build-sw.mjs passes the same settings). */
+const API_BASE = new URL(environment.api_url, worker.location.href).href;
+
 function accessOf(handler: StrategyHandler): CacheAccess {
   return {
     fetch: (request) => handler.fetch(request),
@@ -55,6 +61,12 @@ class NetworkFirst extends Strategy {
   }
 }
 
+class Page extends Strategy {
+  protected override _handle(request: Request, handler: StrategyHandler): Promise<Response> {
+    return page(request, accessOf(handler), START_PAGE);
+  }
+}
+
 worker.addEventListener('install', (event) => {
   event.waitUntil(
     worker.caches
@@ -64,6 +76,11 @@ worker.addEventListener('install', (event) => {
   );
 });
 
+const routeOf = (url: URL, request: Request): RouteKind =>
+  chooseRoute(url, request.mode, worker.location.origin, API_BASE);
+
 // Routes answer GET requests only; any other method goes to the network untouched.
-registerRoute(({ url }) => url.origin === worker.location.origin, new Fastest({ cacheName: CACHE_NAME }));
+registerRoute(({ url, request }) => routeOf(url, request) === 'page', new Page({ cacheName: CACHE_NAME }));
+registerRoute(({ url, request }) => routeOf(url, request) === 'fastest', new Fastest({ cacheName: CACHE_NAME }));
+// The API (on any origin) and every other host.
 setDefaultHandler(new NetworkFirst({ cacheName: CACHE_NAME }));
