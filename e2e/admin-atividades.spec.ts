@@ -284,3 +284,165 @@ test.describe('activity form', () => {
     expect(await writes(service)).toEqual([{ method: 'DELETE', path: 'atividade/1', body: null }]);
   });
 });
+
+test.describe('teaching-object association', () => {
+  const modal = (page: Page) => page.locator('ion-modal');
+  const objectRows = (page: Page) => modal(page).locator('ion-item.objeto-row');
+  const objectRow = (page: Page, name: string) => objectRows(page).filter({ has: page.locator('.admin-heading', { hasText: name }) });
+  const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+
+  /** Opens the association modal of activity 4 from its form's options. */
+  async function openAssociation(page: Page, service: ServiceControl): Promise<void> {
+    await openForm(page, service, ORQUESTRA, 4);
+    await top(page).locator('ion-button.more').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Associar Objetos' }).click();
+    await expect(modal(page).locator('ion-title')).toHaveText(`Enunciado: ${ORQUESTRA}`);
+  }
+
+  async function chooseGroup(page: Page, name: string): Promise<void> {
+    await choose(page, modal(page).locator('ion-select'), name);
+  }
+
+  const links = async (page: Page, login: LoggedIn) =>
+    (await serviceGet<Row[]>(page, login.token, 'relAtivObjEnsino/4/0')).map((l) => l.idObjeto).sort();
+
+  test('the groups of the age range, rows by name with their state; a tap beside it keeps it; "Confirmar" toasts and closes', async ({
+    page, service,
+  }, info) => {
+    await openList(page);
+    await service.clearRequests();
+    await openAssociation(page, service);
+    expect(await modal(page).evaluate((m) => (m as HTMLIonModalElement).backdropDismiss)).toBe(false);
+    await expect.poll(() => gets(service)).toContain('relAtivObjEnsino/4/0');
+    expect(await gets(service)).toEqual(expect.arrayContaining(['gruposObjetosEnsino/3']));
+    await expect(modal(page).locator('.admin-empty-row')).toHaveText('Não tem objeto de ensino relacionado ao grupo selecionado');
+    await expect(modal(page).locator('ion-button.associar-todos')).toHaveAttribute('disabled');
+    await expect(modal(page).locator('ion-button.desassociar-todos')).toHaveAttribute('disabled');
+    await expect(modal(page).locator('ion-item-divider')).toHaveText('Objetivos de Ensino');
+
+    await modal(page).locator('ion-select').click();
+    await expect(page.locator('ion-alert').getByRole('radio')).toHaveText(['Músicas e cantigas', 'Histórias', 'Artes visuais']);
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await chooseGroup(page, 'Músicas e cantigas');
+    await expect(objectRows(page).locator('.admin-heading')).toHaveText(['Cantiga: A Dona Aranha', 'Som da chuva']);
+    await expect(objectRows(page).locator('ion-button.toggle')).toHaveText(['Desassociar', 'Desassociar']);
+    await expect(objectRow(page, 'Som da chuva').locator('.tipo-narrow')).toBeVisible({ visible: !isWide(info) });
+    await expect(objectRow(page, 'Som da chuva').locator('.tipo')).toBeVisible({ visible: isWide(info) });
+
+    await page.mouse.click(3, 3);
+    await expect(modal(page)).toBeVisible();
+    await modal(page).locator('ion-button.confirmar').click();
+    await expect(toast(page, 'Alterações confirmadas com sucesso!')).toBeVisible();
+    await expect(modal(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/admin-atividade$/);
+  });
+
+  test('the groups follow the age range chosen in the form, saved or not', async ({ page, service }) => {
+    await openList(page);
+    await openForm(page, service, ORQUESTRA, 4);
+    await choose(page, selectOf(page, 'Faixa Etária'), 'Crianças bem pequenas (1 ano e 7 meses a 3 anos e 11 meses)');
+    await service.clearRequests();
+    await top(page).locator('ion-button.more').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Associar Objetos' }).click();
+    await modal(page).locator('ion-select').click();
+    await expect(page.locator('ion-alert').getByRole('radio')).toHaveText(['Brincadeiras']);
+    expect(await gets(service)).toContain('gruposObjetosEnsino/2');
+  });
+
+  test('row buttons: unlink removes the link, link creates one; a double tap sends one request', async ({ page, service }) => {
+    const login = await openList(page);
+    await openAssociation(page, service);
+    await chooseGroup(page, 'Músicas e cantigas');
+    await expect(objectRow(page, 'Som da chuva').locator('ion-button.toggle')).toHaveText('Desassociar');
+    await service.clearRequests();
+    await objectRow(page, 'Som da chuva').locator('ion-button.toggle').click();
+    await expect(toast(page, 'Objeto Som da chuva foi desassociado com sucesso')).toBeVisible();
+    await expect(objectRow(page, 'Som da chuva').locator('ion-button.toggle')).toHaveText('Associar');
+    expect(await writes(service)).toEqual([{ method: 'DELETE', path: 'relAtivObjEnsino/2', body: null }]);
+    expect(await links(page, login)).toEqual([1]);
+
+    await service.clearRequests();
+    await service.fault({ method: 'POST', path: 'relAtivObjEnsino', delayMs: 500, times: 1 });
+    await objectRow(page, 'Som da chuva').locator('ion-button.toggle').evaluate((b) => {
+      (b as HTMLElement).click();
+      (b as HTMLElement).click();
+    });
+    await expect(toast(page, 'Objeto Som da chuva foi associado com sucesso')).toBeVisible();
+    expect(await writes(service)).toEqual([{ method: 'POST', path: 'relAtivObjEnsino', body: { idObjeto: 2, idAtividade: 4 } }]);
+    await expect(objectRow(page, 'Som da chuva').locator('ion-button.toggle')).toHaveText('Desassociar');
+  });
+
+  test('bulk: "Desassociar Todos" removes only the shown group\'s links; "Associar Todos" adds one POST per unlinked object', async ({
+    page, service,
+  }) => {
+    const login = await openList(page);
+    // A link to an object of another group (3 "Parlenda" of group 2).
+    await page.request.post(`${new URL(page.url()).origin}/api/relAtivObjEnsino`, {
+      headers: { Authorization: `Bearer ${login.token}` }, data: { idObjeto: 3, idAtividade: 4 },
+    });
+    await openAssociation(page, service);
+    await chooseGroup(page, 'Músicas e cantigas');
+    await expect(objectRows(page).locator('ion-button.toggle')).toHaveText(['Desassociar', 'Desassociar']);
+    await modal(page).locator('ion-button.associar-todos').click();
+    await expect(page.locator('ion-alert')).toContainText('Todos os objetos já estão associados');
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+
+    await service.clearRequests();
+    await modal(page).locator('ion-button.desassociar-todos').evaluate((b) => {
+      (b as HTMLElement).click();
+      (b as HTMLElement).click();
+    });
+    await expect(toast(page, 'Objetos desassociados com sucesso!')).toBeVisible();
+    expect((await writes(service)).map((w) => `${w.method} ${w.path}`).sort()).toEqual(['DELETE relAtivObjEnsino/1', 'DELETE relAtivObjEnsino/2']);
+    expect(await links(page, login)).toEqual([3]);
+    await expect(objectRows(page).locator('ion-button.toggle')).toHaveText(['Associar', 'Associar']);
+    await modal(page).locator('ion-button.desassociar-todos').click();
+    await expect(page.locator('ion-alert')).toContainText('Todos os objetos já estão desassociados');
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+
+    await service.clearRequests();
+    await modal(page).locator('ion-button.associar-todos').click();
+    await expect(toast(page, 'Objetos associados com sucesso!')).toBeVisible();
+    expect(await writes(service)).toEqual([
+      { method: 'POST', path: 'relAtivObjEnsino', body: { idObjeto: 1, idAtividade: 4 } },
+      { method: 'POST', path: 'relAtivObjEnsino', body: { idObjeto: 2, idAtividade: 4 } },
+    ]);
+    await expect(objectRows(page).locator('ion-button.toggle')).toHaveText(['Desassociar', 'Desassociar']);
+    await chooseGroup(page, 'Histórias');
+    await expect(objectRow(page, 'Parlenda: Hoje é domingo').locator('ion-button.toggle')).toHaveText('Desassociar');
+  });
+
+  test('bulk with failures: one failed request gives the partial text, every request failed the failure text', async ({
+    page, service,
+  }) => {
+    await openList(page);
+    await openAssociation(page, service);
+    await chooseGroup(page, 'Músicas e cantigas');
+    await expect(objectRows(page).locator('ion-button.toggle')).toHaveText(['Desassociar', 'Desassociar']);
+
+    await service.fault({ method: 'DELETE', path: 'relAtivObjEnsino/1', status: 500 });
+    await modal(page).locator('ion-button.desassociar-todos').click();
+    await expect(toast(page, 'Objetos desassociados com sucesso, porém nem todos foram realizados!')).toBeVisible();
+    await expect(objectRows(page).locator('ion-button.toggle')).toHaveText(['Desassociar', 'Associar']);
+
+    await modal(page).locator('ion-button.desassociar-todos').click();
+    await expect(toast(page, 'Não foi possível desassociar os objetos!')).toBeVisible();
+    await expect(toast(page, 'Objetos desassociados com sucesso!')).toHaveCount(0);
+    await service.clearFaults();
+
+    await service.fault({ method: 'POST', path: 'relAtivObjEnsino', status: 500 });
+    await modal(page).locator('ion-button.associar-todos').click();
+    await expect(toast(page, 'Não foi possível associar os objetos!')).toBeVisible();
+    await expect(toast(page, 'Objetos associados com sucesso!')).toHaveCount(0);
+    await expect(objectRows(page).locator('ion-button.toggle')).toHaveText(['Desassociar', 'Associar']);
+  });
+
+  test('opened by its address, it sends nothing and the activity list becomes the root', async ({ page, service }) => {
+    await loginAs(page, 'admin');
+    await page.goto('/admin-atividade-associar-objeto');
+    await expectListAsRoot(page);
+    await expect(rows(page).first()).toBeVisible();
+    expect(await gets(service)).toEqual(['atividades']);
+  });
+});
