@@ -312,7 +312,7 @@ test.describe('teaching-object association', () => {
     await openList(page);
     await service.clearRequests();
     await openAssociation(page, service);
-    expect(await modal(page).evaluate((m) => (m as HTMLIonModalElement).backdropDismiss)).toBe(false);
+    expect(await modal(page).evaluate((m) => (m as HTMLElement & { backdropDismiss: boolean }).backdropDismiss)).toBe(false);
     await expect.poll(() => gets(service)).toContain('relAtivObjEnsino/4/0');
     expect(await gets(service)).toEqual(expect.arrayContaining(['gruposObjetosEnsino/3']));
     await expect(modal(page).locator('.admin-empty-row')).toHaveText('Não tem objeto de ensino relacionado ao grupo selecionado');
