@@ -14,6 +14,7 @@ import { ObjetivoAprendizado } from '../../services/models/objetivo-aprendizado'
 import { NavParams } from '../../services/nav-params';
 import { NavService } from '../../services/nav.service';
 import { ObjetivoAprendizadoService } from '../../services/objetivo-aprendizado.service';
+import { SpinnerService } from '../../services/spinner.service';
 
 /** The entry of every theme, put before the field's objectives. */
 export function todosOsTemas(): ObjetivoAprendizado {
@@ -37,6 +38,7 @@ export function todosOsTemas(): ObjetivoAprendizado {
 export class PercursoPedagogicoAtividadeObjtivoPage implements OnInit {
   private readonly navSrv = inject(NavService);
   private readonly objetivoAprendizadoSrv = inject(ObjetivoAprendizadoService);
+  private readonly spinnerSrv = inject(SpinnerService);
 
   /** Replaced by the modal's own parameters before `ngOnInit`. */
   navParams: NavParams = this.navSrv.params();
@@ -73,17 +75,23 @@ export class PercursoPedagogicoAtividadeObjtivoPage implements OnInit {
     return pathId(objetivo.id) === this.idObjetivoSelect;
   }
 
-  selectObjetivo(objetivo: ObjetivoAprendizado): void {
-    this.leave(objetivo);
+  selectObjetivo(objetivo: ObjetivoAprendizado): Promise<void> {
+    return this.leave(objetivo);
   }
 
-  close(): void {
-    this.leave(undefined);
+  close(): Promise<void> {
+    return this.leave(undefined);
   }
 
-  private leave(data: ObjetivoAprendizado | undefined): void {
+  /**
+   * Closes the picker once the loading overlay of its read has gone: two
+   * overlays closing at once would leave the screen hidden from assistive
+   * technology (and from taps by role) for good.
+   */
+  private async leave(data: ObjetivoAprendizado | undefined): Promise<void> {
     if (this.closing) return;
     this.closing = true;
-    void this.navSrv.dismiss(data);
+    await this.spinnerSrv.settled();
+    await this.navSrv.dismiss(data);
   }
 }
