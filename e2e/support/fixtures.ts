@@ -1,6 +1,7 @@
 /**
  * The test API for the end-to-end tests: `test` and `expect` with
- * - `service` (automatic): the stand-in service, reset before every test, with its request log and faults;
+ * - `service` (automatic): this worker's stand-in service, reset before every test, with its request log and faults;
+ * - `standIn` (automatic, one per worker): that service's process and the build it serves (e2e/support/stand-in.ts);
  * - `consoleErrors`: what the page wrote to the console as errors;
  * and the helpers `loginAs` and `setOffline`. Requests to any host other than the service are
  * answered locally (an empty page, or a blank pixel for images), so that no test needs the network.
@@ -8,7 +9,8 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { loginsFromEnv, type LoginRole } from '../../server/src/settings';
 import { ConsoleCollector } from './console';
-import { SERVICE_URL, ServiceControl } from './service';
+import { SERVICE_PORT, SERVICE_URL, ServiceControl } from './service';
+import { buildFor, StandIn } from './stand-in';
 
 export { expect };
 export { ServiceControl, SERVICE_URL };
@@ -31,9 +33,25 @@ interface Fixtures {
   consoleErrors: ConsoleCollector;
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  standIn: StandIn;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standIn = await StandIn.start(SERVICE_PORT, buildFor(SERVICE_PORT));
+      await use(standIn);
+      await standIn.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 60_000 },
+  ],
+  baseURL: async ({ standIn }, use) => {
+    await use(`http://127.0.0.1:${standIn.port}`);
+  },
   service: [
-    async ({ playwright }, use) => {
+    async ({ playwright, standIn: _ }, use) => {
       const request = await playwright.request.newContext();
       const service = new ServiceControl(request);
       await service.reset();

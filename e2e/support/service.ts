@@ -5,12 +5,23 @@ import type { Fault, LoggedRequest } from '../../server/src/test-controls';
 export type { Fault, LoggedRequest };
 
 /**
- * Where the production build expects the service (its API base is SERVICE_URL + "/api/"): port 8100,
- * or KELU_E2E_PORT for a build made with the matching KELU_API_URL and KELU_STORAGE_URL.
+ * The first port of the run (KELU_E2E_PORT, default 8100): the port that the build under test
+ * (KELU_E2E_WWW, default www/) was made for, whose API base is that address + "/api/".
  */
-export const SERVICE_PORT = Number(process.env.KELU_E2E_PORT || process.env.E2E_PORT || 8100);
-if (!Number.isInteger(SERVICE_PORT) || SERVICE_PORT < 1 || SERVICE_PORT > 65535) {
-  throw new Error(`KELU_E2E_PORT must be a port number, not ${process.env.KELU_E2E_PORT}`);
+export const FIRST_SERVICE_PORT = Number(process.env.KELU_E2E_PORT || process.env.E2E_PORT || 8100);
+
+/**
+ * Each test worker has a stand-in service of its own on port FIRST_SERVICE_PORT + its parallel
+ * index (see e2e/support/stand-in.ts); in Playwright's main process (no worker) this is the first port.
+ */
+export const WORKER_INDEX = Number(process.env.TEST_PARALLEL_INDEX || 0);
+
+/** This worker's service: its port, and its address (the API base is SERVICE_URL + "/api/"). */
+export const SERVICE_PORT = FIRST_SERVICE_PORT + WORKER_INDEX;
+for (const [name, port] of [['KELU_E2E_PORT', FIRST_SERVICE_PORT], ['the port of a worker', SERVICE_PORT]] as const) {
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`${name} must be a port number, not ${port} (KELU_E2E_PORT=${process.env.KELU_E2E_PORT ?? ''})`);
+  }
 }
 export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
 
