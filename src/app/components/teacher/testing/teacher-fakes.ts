@@ -1,0 +1,43 @@
+import { Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { HttpResult } from '../../../services/http-result';
+import { NavParams } from '../../../services/nav-params';
+import { NavService } from '../../../services/nav.service';
+
+/** A read whose answer the test hands over when it likes. */
+export interface Pending<T = unknown> {
+  promise: Promise<HttpResult<T>>;
+  resolve: (result: HttpResult<T>) => void;
+}
+
+export function pending<T = unknown>(): Pending<T> {
+  let resolve!: (result: HttpResult<T>) => void;
+  const promise = new Promise<HttpResult<T>>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+export const ok = <T>(data: T): HttpResult<T> => ({ success: true, data });
+export const failed = (): HttpResult<never> => ({ success: false });
+
+/** Lets every answer already handed over reach the page. */
+export const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+
+/** The navigation service as the pages use it, recording every call. */
+export function fakeNav(params: Record<string, unknown> = {}) {
+  return {
+    params: vi.fn(() => new NavParams(params)),
+    push: vi.fn(async (_name: string, _params: Record<string, unknown> = {}) => true),
+    setRoot: vi.fn(async (_name: string) => true),
+    pop: vi.fn(async () => undefined),
+    openModal: vi.fn(async (_name: string, _params: Record<string, unknown> = {}): Promise<unknown> => undefined),
+    dismiss: vi.fn(async (_data?: unknown) => undefined),
+  };
+}
+
+export type FakeNav = ReturnType<typeof fakeNav>;
+
+/** Creates a page (not drawn) with the fake navigation and the given service stand-ins. */
+export function makePage<T>(page: Type<T>, nav: FakeNav, providers: Provider[] = []): T {
+  TestBed.configureTestingModule({ providers: [{ provide: NavService, useValue: nav }, ...providers] });
+  return TestBed.runInInjectionContext(() => new page());
+}
