@@ -17,6 +17,12 @@ const cli = process.argv.slice(2);
 const at = cli.indexOf('--output-path');
 const outputPath = at >= 0 ? cli[at + 1] : undefined;
 if (at >= 0 && !outputPath) fail('--output-path needs a directory');
+// The school year of the lesson-plan class list: a positive whole number (4 when not set).
+const lessonPlanYear = process.env.KELU_LESSON_PLAN_YEAR;
+if (lessonPlanYear !== undefined && lessonPlanYear !== ''
+  && (!/^[1-9][0-9]*$/.test(lessonPlanYear) || !Number.isSafeInteger(Number(lessonPlanYear)))) {
+  fail(`KELU_LESSON_PLAN_YEAR must be a positive whole number, not ${JSON.stringify(lessonPlanYear)}`);
+}
 
 const args = ['ng', 'build', '--configuration', 'production'];
 if (outputPath) args.push('--output-path', outputPath);
