@@ -19,7 +19,8 @@ function chromiumPath(): string | undefined {
 
 /**
  * How many workers run the tests: KELU_E2E_WORKERS; else one for a run given a port of its own
- * (KELU_E2E_PORT), so that it keeps to that port; else half the cores, at most 8.
+ * (KELU_E2E_PORT), so that it keeps to that port; else three quarters of the cores, at most 8
+ * (a test keeps about one core busy between its browser, its worker and its service).
  */
 function workerCount(): number {
   const given = process.env.KELU_E2E_WORKERS;
@@ -29,7 +30,7 @@ function workerCount(): number {
     return count;
   }
   if (process.env.KELU_E2E_PORT || process.env.E2E_PORT) return 1;
-  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(8, Math.floor((availableParallelism() * 3) / 4)));
 }
 
 // The tests run against the production build, on several workers. Each worker starts a stand-in
