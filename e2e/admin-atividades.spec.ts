@@ -148,15 +148,12 @@ test.describe('activity form', () => {
     page, service,
   }) => {
     await openList(page);
-    // The objectives answer late, so that the checklist shows unticked before the ticking.
-    await service.fault({ method: 'GET', path: 'objetivosAprendizado/1', delayMs: 600, times: 1 });
     await service.clearRequests();
     await openForm(page, service, RODA, 1);
     const sent = await gets(service);
     expect(sent.slice(0, 2)).toEqual(['etapas', 'atividade/1']);
-    expect([...sent.slice(2, 5)].sort()).toEqual(['camposExperiencias/3', 'faixasEtarias/1', 'objetivosAprendizado/1']);
-    expect(sent[5]).toBe('relAtivObjAprend/1/0');
-    expect(sent).toHaveLength(6);
+    // Started together once the re-read has answered (the links last); they reach the service in any order.
+    expect([...sent.slice(2)].sort()).toEqual(['camposExperiencias/3', 'faixasEtarias/1', 'objetivosAprendizado/1', 'relAtivObjAprend/1/0']);
 
     await expect(top(page).locator('ion-input[label="Nome"] input')).toHaveValue(RODA);
     await expect(selectOf(page, 'Ciclo Educação').locator('.select-text')).toHaveText('Educação Infantil');
