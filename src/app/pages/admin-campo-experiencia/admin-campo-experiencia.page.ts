@@ -1,0 +1,135 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { AdminFormPage } from '../../components/admin/admin-form-page';
+import { ADMIN_FORM_PARTS } from '../../components/admin/admin-parts';
+import { isStored } from '../../components/admin/record-state';
+import { SelectTextsDirective } from '../../components/select-texts.directive';
+import { OrderByPipe } from '../../pipes/order-by.pipe';
+import { AppSettings } from '../../services/app-settings';
+import { CampoExperienciaService } from '../../services/campo-experiencia.service';
+import { EtapaService } from '../../services/etapa.service';
+import { FaixaEtariaService } from '../../services/faixa-etaria.service';
+import { LatestAnswer } from '../../services/latest-answer';
+import { CampoExperiencia } from '../../services/models/campo-experiencia';
+import { Etapa } from '../../services/models/etapa';
+import { FaixaEtaria } from '../../services/models/faixa-etaria';
+
+const LOAD_ERROR = AppSettings.Messages.defaultError;
+const ETAPAS_ERROR = 'Problema ao carregar as etapas, motivo: ';
+
+/** A new field: only the client's flag, so that a new field's POST carries it. */
+const blank = (): CampoExperiencia => ({ expanded: false });
+
+/**
+ * One field of experience: name, colour (chosen in the colour picker), cycle,
+ * age range and description. A stored field is read again by its `id` and the
+ * form edits that copy, so the list's row changes only when the list reloads.
+ * Until the re-read has settled the form shows a blank record and holds
+ * "Salvar", the delete button and the colour bar; when the re-read fails or
+ * answers no record, the form edits a copy of the list's row instead.
+ */
+@Component({
+  selector: 'page-admin-campo-experiencia',
+  imports: [
+    ...ADMIN_FORM_PARTS, FormsModule, IonContent, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonSelect,
+    IonSelectOption, SelectTextsDirective, OrderByPipe,
+  ],
+  templateUrl: './admin-campo-experiencia.page.html',
+  styleUrl: './admin-campo-experiencia.page.scss',
+})
+export class AdminCampoExperienciaPage extends AdminFormPage<CampoExperiencia> {
+  readonly camposExperienciaSrv = inject(CampoExperienciaService);
+  readonly faixaEtariaSrv = inject(FaixaEtariaService);
+  readonly etapaSrv = inject(EtapaService);
+  protected readonly entitySrv = this.camposExperienciaSrv;
+
+  readonly title = 'Campo Experiência';
+  protected readonly topic = 'camposExperiencia:change';
+  protected readonly saveToast = 'Campo de Experiência salvo com sucesso!';
+  protected readonly saveErrorText = 'Problema ao salvar o Campo de Experiência, motivo: ';
+  protected readonly deleteToast = 'Campo de Experiência excluído com sucesso!';
+  protected readonly confirmText = 'Deseja realmente excluir o campo ';
+
+  etapas: Etapa[] = [];
+  faixasEtarias: FaixaEtaria[] = [];
+
+  private readonly recordLatest = new LatestAnswer();
+  private readonly etapasLatest = new LatestAnswer();
+  private readonly faixasLatest = new LatestAnswer();
+
+  constructor() {
+    super('campoExperiencia', blank);
+  }
+
+  get campoExperiencia(): CampoExperiencia {
+    return this.record;
+  }
+
+  /** The re-read of a stored field and the cycles load side by side. */
+  protected override ready(): void {
+    if (this.stored) void this._loadCampoExperiencia(this.record);
+    void this._loadEtapas();
+  }
+
+  /**
+   * Reads the field again and edits the answer; without one (a failure, an
+   * empty answer) a copy of the list's row, keeping its `id`. Either way the
+   * age ranges of the record's cycle load next.
+   */
+  async _loadCampoExperiencia(row: CampoExperiencia): Promise<void> {
+    this.holding = true;
+    this.replaceRecord(blank());
+    let fresh: CampoExperiencia | undefined;
+    try {
+      await this.recordLatest.load(
+        () => this.camposExperienciaSrv.getById(row.id),
+        (data) => (fresh = Array.isArray(data) ? data[0] : undefined),
+        LOAD_ERROR,
+      );
+      this.replaceRecord(isStored(fresh) ? fresh : { ...row });
+      void this._loadFaixaEtarias(this.campoExperiencia.idEtapa ?? 0);
+    } finally {
+      this.holding = false;
+    }
+  }
+
+  _loadEtapas(): Promise<boolean> {
+    return this.etapasLatest.load(() => this.etapaSrv.get(), (data) => (this.etapas = data), ETAPAS_ERROR);
+  }
+
+  /** The age ranges of a cycle; an answer for a cycle no longer chosen is dropped. */
+  _loadFaixaEtarias(idEtapa: number): Promise<boolean> {
+    return this.faixasLatest.load(
+      () => this.faixaEtariaSrv.getByIdCiclo(idEtapa),
+      (data) => (this.faixasEtarias = data),
+      LOAD_ERROR,
+      () => this.campoExperiencia.idEtapa,
+    );
+  }
+
+  /** A cycle chosen: its age ranges load; the age range chosen before stays. */
+  selecionarEtapa(id: number): Promise<boolean> {
+    this.campoExperiencia.idEtapa = id;
+    return this._loadFaixaEtarias(id);
+  }
+
+  /** Opens the colour picker; a colour handed back (not empty) becomes the field's. Nothing while holding. */
+  async selecionarCor(): Promise<void> {
+    if (this.holding) return;
+    const campo = this.campoExperiencia;
+    const cor = await this.navSrv.openModal<unknown>('ColorPickerPage', { color: campo.cor });
+    if (typeof cor === 'string' && cor !== '') campo.cor = cor;
+  }
+
+  protected override cleanUp(campo: CampoExperiencia): void {
+    delete campo.nomeFaixaEtaria;
+  }
+}
