@@ -216,7 +216,7 @@ test.describe('an address that names no page', () => {
 
 test.describe('offline cache script, registered by hand', () => {
   test('the API goes to the network first; a page address reloads offline from the stored start page', async ({
-    page, context,
+    page,
   }) => {
     const login = await loginAs(page, 'admin');
     await page.goto('/home');
@@ -259,7 +259,6 @@ test.describe('offline cache script, registered by hand', () => {
       expect(failed).toBe(true);
     } finally {
       await setOffline(page, false);
-      await context.clearCookies();
     }
   });
 });

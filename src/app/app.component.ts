@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -68,7 +68,7 @@ export class AppComponent implements AfterViewInit {
   private readonly menuSrv = inject(MenuService);
   private readonly navSrv = inject(NavService);
 
-  @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
+  private readonly outlet = viewChild(IonRouterOutlet);
 
   rootPage: 'HomePage' | 'LoginPage';
   isLogado: boolean;
@@ -109,7 +109,8 @@ export class AppComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    if (this.outlet) this.navSrv.attachOutlet(this.outlet);
+    const outlet = this.outlet();
+    if (outlet) this.navSrv.attachOutlet(outlet);
     // The menu exists now: apply the login state to it directly as well.
     this._accessMenu(this.isLogado);
     // A logout or an ended session must reach the login page also without a
