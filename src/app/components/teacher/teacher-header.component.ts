@@ -26,7 +26,9 @@ export type TeacherHeaderKind = 'root' | 'pushed' | 'modal' | 'auto';
  * the menu button, the stack's back button or the modal's back arrow, the
  * title, optionally the search button, and below them, while `searching`,
  * the search bar, whose every input event goes out as `searchInput`; what
- * the page puts inside the header element follows (a fixed part of the screen).
+ * the page puts inside the header element follows (a fixed part of the screen),
+ * except an element marked `headerEnd`, which goes at the end of the title bar
+ * (`<ion-button headerEnd fill="clear">Info</ion-button>`).
  *
  *     <ion-header teacherHeader kind="pushed" title="Percursos Pedagógicos" [search]="true"
  *                 [searching]="searching" placeholder="…"
@@ -67,6 +69,7 @@ export type TeacherHeaderKind = 'root' | 'pushed' | 'modal' | 'auto';
           </ion-button>
         </ion-buttons>
       }
+      <ion-buttons slot="end" class="header-end"><ng-content select="[headerEnd]"></ng-content></ion-buttons>
     </ion-toolbar>
     @if (searching()) {
       <ion-toolbar>
