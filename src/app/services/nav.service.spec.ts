@@ -129,6 +129,13 @@ describe('NavService', () => {
     expect(navCtrl.navigateRoot.mock.calls.map((c) => c[0])).toEqual([RELOAD_PATH, '/admin-profile']);
   });
 
+  it('passes by the empty page when pages are stacked, so that a page kept alive below is not brought back', async () => {
+    url = '/admin-atividade';
+    nav.attachOutlet({ canGoBack: () => true });
+    await nav.setRoot('AdminAtividadesPage');
+    expect(navCtrl.navigateRoot.mock.calls.map((c) => c[0])).toEqual([RELOAD_PATH, '/admin-atividades']);
+  });
+
   it('opens a modal with its parameters by reference and resolves its dismiss data', async () => {
     const aluno = { id: 7 };
     const data = await nav.openModal('AdminResponsavelPage', { aluno }, false);

@@ -75,9 +75,10 @@ export class NavService {
     this.roots++;
     try {
       await this.closeModals();
-      if (this.router.url.split(/[?#]/)[0] === url) {
-        // The page on display set as root again: pass by an empty page, so that
-        // a new instance is created and loads afresh.
+      if (this.router.url.split(/[?#]/)[0] === url || this.canGoBack()) {
+        // The page on display, or one kept alive below it, set as root again:
+        // the stack would bring back that very instance. Pass by an empty page
+        // first, so that a new instance is created and loads afresh.
         await this.navCtrl.navigateRoot(RELOAD_PATH, { skipLocationChange: true, animated: false });
       }
       return await this.navCtrl.navigateRoot(url);
