@@ -130,10 +130,10 @@ describe('NavService', () => {
   });
 
   it('passes by the empty page when pages are stacked, so that a page kept alive below is not brought back', async () => {
-    url = '/admin-atividade';
+    url = '/admin-profile';
     nav.attachOutlet({ canGoBack: () => true });
-    await nav.setRoot('AdminAtividadesPage');
-    expect(navCtrl.navigateRoot.mock.calls.map((c) => c[0])).toEqual([RELOAD_PATH, '/admin-atividades']);
+    await nav.setRoot('AdminPerfilPage');
+    expect(navCtrl.navigateRoot.mock.calls.map((c) => c[0])).toEqual([RELOAD_PATH, '/admin-perfil']);
   });
 
   it('opens a modal with its parameters by reference and resolves its dismiss data', async () => {
