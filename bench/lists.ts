@@ -127,7 +127,7 @@ const IN_PAGE = `(() => {
     if (method === 'GET' && /\\/api\\/usuarios$/.test(url)) p.then((r) => r.clone().text()).finally(() => window.__listLoads++);
     return p;
   };
-  window.__rows = () => [...document.querySelectorAll('page-admin-usuarios ion-item.admin-row')];
+  window.__rows = () => [...document.querySelectorAll('page-admin-usuarios .admin-row')];
   window.__paintedWhen = (check) => new Promise((done) => {
     const frame = () => {
       if (check()) requestAnimationFrame(() => done(performance.now() - window.__press));
@@ -165,11 +165,12 @@ async function armPainted(page: Page, check: string, arg: unknown): Promise<() =
 }
 
 // Page-side conditions (kept as text: they run in the browser): the drawn rows
-// are exactly the expected ones, built, and (after a reload) the answer came.
+// are exactly the expected ones, built (a framework element once it is hydrated), and
+// (after a reload) the answer came.
 const ROWS_ARE = `(a) => { const rows = window.__rows();
   if (rows.length !== a.names.length || window.__listLoads <= a.loads) return false;
   if (a.formGone && document.querySelector('page-admin-usuario')) return false;
-  return rows.every((r, i) => r.classList.contains('hydrated')
+  return rows.every((r, i) => (!r.localName.includes('-') || r.classList.contains('hydrated'))
     && (r.querySelector('.admin-heading')?.textContent ?? '').trim() === a.names[i]); }`;
 
 async function metrics(cdp: CDPSession): Promise<{ heapMB: number; domNodes: number }> {
@@ -259,7 +260,7 @@ async function sample(browser: Browser, url: string, who: Login): Promise<Sample
 
   // A save on a user's form: the list reloads through its topic.
   await page.waitForTimeout(500);
-  await list.locator('ion-item.admin-row').nth(1).click();
+  await list.locator('.admin-row').nth(1).click();
   const save = page.locator('page-admin-usuario ion-button.save');
   await save.waitFor({ state: 'visible' });
   await page.waitForTimeout(500);

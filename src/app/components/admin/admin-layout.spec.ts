@@ -110,7 +110,7 @@ describe('pages as drawn', () => {
     await settle();
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
-    const rows = Array.from(root.querySelectorAll<HTMLElement>('ion-item.admin-row'));
+    const rows = Array.from(root.querySelectorAll<HTMLElement>('.admin-row'));
     expect(rows.map(text)).toEqual(['Creche', 'Pré-escola']);
     rows[1].click();
     root.querySelector<HTMLElement>('admin-add-button ion-fab-button')!.click();

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -26,7 +25,7 @@ import { PerfilService } from '../../services/perfil.service';
 @Component({
   selector: 'page-admin-menus',
   imports: [
-    ...ADMIN_LIST_PARTS, FormsModule, IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption,
+    ...ADMIN_LIST_PARTS, FormsModule, IonContent, IonList, IonItem, IonSelect, IonSelectOption,
     SelectTextsDirective, OrderByPipe,
   ],
   templateUrl: './admin-menus.page.html',

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { AdminColumn } from '../../components/admin/admin-column';
 import { AdminListPage } from '../../components/admin/admin-list-page';
 import { ADMIN_LIST_PARTS } from '../../components/admin/admin-parts';
@@ -13,7 +11,7 @@ import { UsuarioService } from '../../services/usuario.service';
 /** The user accounts, searched by name or e-mail. */
 @Component({
   selector: 'page-admin-usuarios',
-  imports: [...ADMIN_LIST_PARTS, IonContent, IonItem, IonLabel, StorageUrlPipe, DateFormatPipe],
+  imports: [...ADMIN_LIST_PARTS, IonContent, StorageUrlPipe, DateFormatPipe],
   templateUrl: './admin-usuarios.page.html',
   // One photo per row: a cell of its own in the wide layout, at the start of the row in the narrow one.
   styles: `
