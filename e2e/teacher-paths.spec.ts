@@ -3,7 +3,6 @@
  * activities of a field with the theme picker, and an activity's details; what each screen asks
  * the service, what it shows, and how it behaves when answers come late, fail or are missing.
  */
-import { existsSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, loginAs, test, type ServiceControl } from './support/fixtures';
 import { shownPage } from './support/screen';
@@ -173,10 +172,6 @@ test.describe('pedagogical paths', () => {
   });
 
   test('the details button opens the objects of the activity read from the service', async ({ page, service }) => {
-    test.fixme(
-      !existsSync('src/app/pages/objetos-por-grupo-objetos/objetos-por-grupo-objetos.page.ts'),
-      'the teaching-object grid is not built yet',
-    );
     await openActivities(page);
     await shownPage(page).locator('ion-card.atividade').nth(2).click();
     await expect(shownPage(page).locator('.atividade-nome')).toHaveText(PARLENDA.nome);
@@ -188,10 +183,6 @@ test.describe('pedagogical paths', () => {
   });
 
   test('the details button hands on the given activity while its read is awaited or after it failed', async ({ page, service }) => {
-    test.fixme(
-      !existsSync('src/app/pages/objetos-por-grupo-objetos/objetos-por-grupo-objetos.page.ts'),
-      'the teaching-object grid is not built yet',
-    );
     await openActivities(page);
     await service.fault({ method: 'GET', path: 'atividade/10', status: 500 });
     await shownPage(page).locator('ion-card.atividade').nth(2).click();
