@@ -5,15 +5,16 @@
  * port (KELU_E2E_PORT, default 8100: what `npm run build` builds for). Worker n serves on the first
  * port + n. Worker 0 serves that build itself; every other worker serves a copy in www-e2e/<port>/
  * in which the service address "http://127.0.0.1:<first port>" is replaced by its own, which is the
- * only difference between builds made for two ports, and whose offline cache script is written
- * anew for the changed files. The copy is made afresh each time a worker starts.
+ * only difference between builds made for two ports (the offline cache script's list of files
+ * gets the new content hashes). The copy is made afresh each time a worker starts.
  *
  * The service is server/src/main.ts in test mode, as a child process of the worker; it stops with
  * the worker, and by itself when the worker is gone (e2e/support/exit-with-parent.mjs).
  */
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { extname, join, relative, resolve } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { FIRST_SERVICE_PORT } from './service';
 
@@ -61,26 +62,38 @@ export function checkBuiltFor(dir: string, port: number): void {
 
 /**
  * Copies the build made for `fromPort` into `target` as the same build made for `port`: every
- * "//127.0.0.1:<fromPort>" becomes "//127.0.0.1:<port>", then the offline cache script is written
- * again (it lists the files with their content hashes). Returns how many addresses were replaced.
+ * "//127.0.0.1:<fromPort>" becomes "//127.0.0.1:<port>", in the offline cache script too, whose
+ * list of files to store then gets the new content hashes of the changed files. Returns how many
+ * addresses were replaced.
  */
 export function deriveBuild(source: string, fromPort: number, target: string, port: number): number {
   rmSync(target, { recursive: true, force: true });
   cpSync(source, target, { recursive: true });
   const pattern = new RegExp(`(//127\\.0\\.0\\.1:)${fromPort}(?!\\d)`, 'g');
+  const md5 = (text: string): string => createHash('md5').update(text).digest('hex');
   let replaced = 0;
+  const rehashed = new Map<string, [string, string]>();
   for (const file of filesOf(target)) {
-    if (!TEXT_FILES.has(extname(file)) || relative(target, file) === 'sw.js') continue;
+    if (!TEXT_FILES.has(extname(file))) continue;
     const text = readFileSync(file, 'utf8');
     const changed = text.replace(pattern, (_all, start: string) => {
       replaced++;
       return `${start}${port}`;
     });
-    if (changed !== text) writeFileSync(file, changed);
+    if (changed === text) continue;
+    writeFileSync(file, changed);
+    rehashed.set(relative(target, file).split(sep).join('/'), [md5(text), md5(changed)]);
   }
   if (replaced === 0) throw new Error(`${source} names no service at 127.0.0.1:${fromPort}`);
-  if (existsSync(join(source, 'sw.js'))) {
-    execFileSync(process.execPath, [join(ROOT, 'scripts/build-sw.mjs'), target], { cwd: ROOT, stdio: ['ignore', 'ignore', 'pipe'] });
+  const swPath = join(target, 'sw.js');
+  if (existsSync(swPath)) {
+    let sw = readFileSync(swPath, 'utf8');
+    for (const [file, [before, after]] of rehashed) {
+      if (file === 'sw.js' || !sw.includes(`"url":"${file}"`)) continue;
+      if (!sw.includes(before)) throw new Error(`the offline cache script of ${source} lists ${file} without its content hash`);
+      sw = sw.split(before).join(after);
+    }
+    writeFileSync(swPath, sw);
   }
   checkBuiltFor(target, port);
   return replaced;
