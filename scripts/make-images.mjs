@@ -3,7 +3,7 @@
 // change them:  node scripts/make-images.mjs
 // Shapes are signed-distance functions on the unit square (negative inside),
 // sampled 4x4 per pixel for smooth edges; the result is written as RGBA PNG.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
@@ -26,7 +26,8 @@ const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 const rgb = (hex, alpha = 1) => [parseInt(hex.slice(1, 3), 16), parseInt(hex.slice(3, 5), 16), parseInt(hex.slice(5, 7), 16), alpha];
 
 // ---- raster ---------------------------------------------------------------
-function render(size, layers) {
+/** The layers drawn at size x size; `indexed` writes a palette image (exact, at most 256 colours). */
+function render(size, layers, { indexed = false } = {}) {
   const px = new Float64Array(size * size * 4);
   const n = 4;
   for (let j = 0; j < size; j++) {
@@ -58,7 +59,7 @@ function render(size, layers) {
       raw[j * (size * 4 + 1) + 1 + i] = Math.round(Math.max(0, Math.min(255, v)));
     }
   }
-  return png(size, raw);
+  return indexed ? indexedPng(size, raw) : png(size, raw);
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -79,18 +80,53 @@ function chunk(type, data) {
   crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
   return Buffer.concat([head, data, crc]);
 }
-function png(size, raw) {
+function png(size, raw, colourType = 6, extra = []) {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(size, 0);
   ihdr.writeUInt32BE(size, 4);
   ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
+  ihdr[9] = colourType; // 6: RGBA, 3: palette
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
+    ...extra,
     chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+/**
+ * The same RGBA rows as a palette PNG (one byte a pixel, alpha in tRNS): a few
+ * shapes in a few colours, with their smoothed edges, need far fewer than 256
+ * colours, so nothing is lost and the file is a fraction of the size.
+ */
+function indexedPng(size, raw) {
+  const stride = size * 4 + 1;
+  const colours = new Map();
+  const rows = Buffer.alloc(size * (size + 1));
+  for (let j = 0; j < size; j++) {
+    rows[j * (size + 1)] = 0;
+    for (let i = 0; i < size; i++) {
+      const o = j * stride + 1 + i * 4;
+      // Fully transparent pixels are one colour, whatever their RGB.
+      const key = raw[o + 3] === 0 ? 0 : raw.readUInt32BE(o);
+      let index = colours.get(key);
+      if (index === undefined) {
+        index = colours.size;
+        if (index > 255) throw new Error('more than 256 colours: draw it as RGBA');
+        colours.set(key, index);
+      }
+      rows[j * (size + 1) + 1 + i] = index;
+    }
+  }
+  const plte = Buffer.alloc(colours.size * 3);
+  const trns = Buffer.alloc(colours.size);
+  for (const [key, index] of colours) {
+    plte[index * 3] = key >>> 24;
+    plte[index * 3 + 1] = (key >>> 16) & 0xff;
+    plte[index * 3 + 2] = (key >>> 8) & 0xff;
+    trns[index] = key & 0xff;
+  }
+  return png(size, rows, 3, [chunk('PLTE', plte), chunk('tRNS', trns)]);
 }
 /** An .ico file holding PNG images (one directory entry each). */
 function ico(images) {
@@ -165,8 +201,17 @@ const out = (path, data) => {
   console.log(`${path}: ${data.length} bytes`);
 };
 
-out('imgs/logo.png', render(512, logo));
+out('imgs/logo.png', render(512, logo, { indexed: true }));
 out('icon/favicon.ico', ico([16, 32, 48].map((size) => [size, render(size, logo)])));
+// The start page carries its icon inline: a browser asks again for an icon file
+// that may not be cached each time the address changes (the first route does).
+const icon = `data:image/png;base64,${render(32, logo, { indexed: true }).toString('base64')}`;
+const indexPath = resolve(assets, '../index.html');
+const startPage = readFileSync(indexPath, 'utf8');
+const iconLink = /<link rel="icon"[^>]*>/;
+if (!iconLink.test(startPage)) throw new Error('src/index.html has no icon link');
+writeFileSync(indexPath, startPage.replace(iconLink, `<link rel="icon" type="image/png" sizes="32x32" href="${icon}">`));
+console.log(`index.html: icon inline, ${icon.length} characters`);
 out('imgs/profile-icon.png', render(128, person(rgb('#d5dae1'), rgb('#8a94a3'))));
 out('imgs/avatar-default.png', render(128, person(BLUE, rgb('#e8f0fe'))));
 out('imgs/audio.png', render(256, audio));

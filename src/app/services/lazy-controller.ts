@@ -5,10 +5,10 @@ import {
 
 /**
  * An overlay controller of the framework whose code is loaded apart from the
- * start-up bundle. Loading starts as soon as the first page is in place (so
- * it does not slow the downloads of the first screen, yet is there by the
- * time an overlay is wanted, also offline) or at the latest on first use; a
- * failed load is tried again on the next use.
+ * start-up bundle. Loading starts once the first page is in place and painted
+ * and the browser is idle (so it does not slow the first screen, yet is there
+ * by the time an overlay is wanted, also offline) or at the latest on first
+ * use; a failed load is tried again on the next use.
  */
 export function lazyController<T>(injector: Injector, load: () => Promise<Type<T>>): () => Promise<T> {
   let controller: Promise<T> | undefined;
@@ -21,13 +21,32 @@ export function lazyController<T>(injector: Injector, load: () => Promise<Type<T
       });
     return controller;
   };
-  afterFirstPage(injector, () => void get().catch(() => undefined));
+  afterFirstPage(injector, () => whenIdleAfterPaint(() => void get().catch(() => undefined)));
   return get;
+}
+
+/** Longest wait for an idle moment: a page that never settles still gets its overlays. */
+const IDLE_TIMEOUT_MS = 3000;
+
+/**
+ * Runs the task when the browser is idle after painting the next frame (in a
+ * browser without idle callbacks, in the next turn after that frame).
+ */
+function whenIdleAfterPaint(task: () => void): void {
+  const idle = (): void => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(task, 0);
+  };
+  // A hidden page paints no frames: then only the idle moment is waited for.
+  const painting = typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && !document.hidden;
+  // The frame's callbacks run before it is painted; the turn after it follows the paint.
+  if (painting) requestAnimationFrame(() => setTimeout(idle, 0));
+  else idle();
 }
 
 /**
  * Runs the task right after the router's first navigation has ended, whichever
- * way it ended (once the page is drawn); at once when a page is shown already.
+ * way it ended; in the next turn when a page is shown already.
  */
 function afterFirstPage(injector: Injector, task: () => void): void {
   const soon = (): void => void setTimeout(task, 0);
