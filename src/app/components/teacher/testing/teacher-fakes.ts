@@ -24,14 +24,21 @@ export const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 /** The navigation service as the pages use it, recording every call. */
 export function fakeNav(params: Record<string, unknown> = {}) {
-  return {
+  const nav = {
     params: vi.fn(() => new NavParams(params)),
     push: vi.fn(async (_name: string, _params: Record<string, unknown> = {}) => true),
     setRoot: vi.fn(async (_name: string) => true),
     pop: vi.fn(async () => undefined),
     openModal: vi.fn(async (_name: string, _params: Record<string, unknown> = {}): Promise<unknown> => undefined),
     dismiss: vi.fn(async (_data?: unknown) => undefined),
+    /** As NavService: a page that is not a modal sets the root page and answers true. */
+    leaveUnlessModal: vi.fn((navParams: NavParams | undefined, root: string): boolean => {
+      if (navParams?.modal) return false;
+      void nav.setRoot(root);
+      return true;
+    }),
   };
+  return nav;
 }
 
 export type FakeNav = ReturnType<typeof fakeNav>;
