@@ -1,0 +1,162 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { AdminColumn } from '../../components/admin/admin-column';
+import { AdminEmptyRowComponent } from '../../components/admin/admin-empty-row.component';
+import { AdminFormPage } from '../../components/admin/admin-form-page';
+import { AdminHeaderRowComponent } from '../../components/admin/admin-header-row.component';
+import { ADMIN_FORM_PARTS } from '../../components/admin/admin-parts';
+import { AdminRowDirective } from '../../components/admin/admin-row.directive';
+import { InputFileComponent } from '../../components/input-file/input-file.component';
+import { MaskDirective } from '../../components/mask/mask.directive';
+import { StorageUrlPipe } from '../../pipes/storage-url.pipe';
+import { AlunoService } from '../../services/aluno.service';
+import { PathArg } from '../../services/api-path';
+import { toFormDate } from '../../services/form-date';
+import { LatestAnswer } from '../../services/latest-answer';
+import { Aluno } from '../../services/models/aluno';
+import { RelTurmaAluno } from '../../services/models/rel-turma-aluno';
+import { Responsavel } from '../../services/models/responsavel';
+import { ResponsavelService } from '../../services/responsavel.service';
+
+/** The tabs of a stored student: its guardians and its enrolments. */
+export type AlunoTab = 'Responsaveis' | 'Turmas' | '';
+
+/** Whether an id names a record (0, empty or missing names none: in a path 0 would mean any). */
+function isId(value: unknown): value is PathArg {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+}
+
+/**
+ * One student of a school: name, birth date, sex and photo. A new student
+ * belongs to the list's school (`idEscola`). A stored student also shows two
+ * tabs, its guardians and its enrolments; a row or the tab bar's add button
+ * opens the guardian or enrolment form as a modal, and the tab reloads when
+ * that modal publishes its topic.
+ */
+@Component({
+  selector: 'page-admin-aluno',
+  imports: [
+    ...ADMIN_FORM_PARTS, FormsModule, IonContent, IonList, IonItem, IonItemDivider, IonInput, IonSelect, IonSelectOption,
+    IonSegment, IonSegmentButton, IonButton, IonIcon, MaskDirective, InputFileComponent, StorageUrlPipe,
+    AdminHeaderRowComponent, AdminEmptyRowComponent, AdminRowDirective,
+  ],
+  templateUrl: './admin-aluno.page.html',
+  styles: `
+    .tab-bar { display: flex; align-items: center; gap: 8px; padding: 8px 16px 0; }
+    .tab-bar ion-segment { flex: 1 1 auto; }
+    .tab-add { --border-radius: 50%; --padding-start: 0; --padding-end: 0; width: 30px; height: 30px; margin: 0; }
+    @media (width < 1100px) {
+      .tab-list .admin-cols { display: flex; align-items: center; }
+      .tab-list .foto { flex: 0 0 auto; margin-right: 16px; }
+      .tab-list .foto:empty { display: none; }
+      .tab-list .nome { flex: 1 1 auto; min-width: 0; }
+      .tab-list .parentesco { flex: 0 0 auto; margin-left: 8px; font-size: 14px; color: var(--ion-color-medium, #636469); }
+    }
+  `,
+})
+export class AdminAlunoPage extends AdminFormPage<Aluno> {
+  readonly alunoSrv = inject(AlunoService);
+  readonly responsavelSrv = inject(ResponsavelService);
+  protected readonly entitySrv = this.alunoSrv;
+
+  readonly title = 'Cadastro de Aluno';
+  protected readonly topic = 'aluno:change';
+  protected readonly saveToast = 'Aluno salvo com sucesso!';
+  protected readonly saveErrorText = 'Problema ao salvar, motivo: ';
+  protected readonly deleteToast = 'aluno excluído com sucesso!';
+  protected readonly confirmText = 'Deseja realmente excluir o Aluno ';
+  protected override readonly imageField = 'urlFoto';
+
+  readonly tpSexo = [
+    { value: 'M', text: 'Masculino' },
+    { value: 'F', text: 'Feminino' },
+  ] as const;
+
+  /** The student's guardians, as the service answered them. */
+  responsavel: Responsavel[] = [];
+  /** The student's enrolments, as the service answered them. */
+  turma: RelTurmaAluno[] = [];
+  tab: AlunoTab = '';
+
+  readonly responsaveisColumns: AdminColumn[] = [
+    { caption: 'Foto', width: 10 },
+    { caption: 'Nome', width: 50 },
+    { caption: 'Parentesco', width: 40 },
+  ];
+  readonly turmasColumns: AdminColumn[] = [
+    { caption: 'Ano', width: 25 },
+    { caption: 'Turma', width: 75 },
+  ];
+
+  private readonly responsaveisLatest = new LatestAnswer();
+  private readonly turmasLatest = new LatestAnswer();
+
+  constructor() {
+    super('aluno', (params) => ({ idEscola: params.get<number>('idEscola') }));
+  }
+
+  get aluno(): Aluno {
+    return this.record;
+  }
+
+  /** A stored student shows its date as "DD-MM-YYYY" and its guardians; a new one reads nothing. */
+  protected override ready(): void {
+    if (!this.stored) return;
+    const aluno = this.aluno;
+    aluno.dtNascimento = toFormDate(aluno.dtNascimento);
+    this.tab = 'Responsaveis';
+    void this._loadResponsaveis(aluno.idEscola, aluno.id, false);
+    void this._loadTumasMatriculadas(aluno.id, false);
+  }
+
+  /** The guardians of the student; without a student nothing is read (0 would ask for every guardian). */
+  async _loadResponsaveis(idEscola: PathArg | undefined, idAluno: PathArg | undefined, spinner = false): Promise<boolean> {
+    if (!isId(idAluno)) return false;
+    return this.responsaveisLatest.load(
+      () => this.responsavelSrv.getByFiltro(idEscola ?? 0, 0, idAluno, spinner),
+      (data) => (this.responsavel = data),
+      'erro ao carregar responsaveis motivo:',
+    );
+  }
+
+  /** The enrolments of the student; without a student nothing is read (0 would ask for every enrolment). */
+  async _loadTumasMatriculadas(idAluno: PathArg | undefined, spinner = false): Promise<boolean> {
+    if (!isId(idAluno)) return false;
+    return this.turmasLatest.load(
+      () => this.alunoSrv.getTurmasByAluno(idAluno, spinner),
+      (data) => (this.turma = data),
+      'erro ao carregar turmas motivo:',
+    );
+  }
+
+  /** Opens the guardian or the enrolment form of the tab for the row (a new empty object from the add button). */
+  _newAndEdit(tab: AlunoTab, row: Responsavel | RelTurmaAluno, idEscola: PathArg | undefined, idAluno: PathArg | undefined): void {
+    if (tab === 'Responsaveis') {
+      void this.navSrv.openModal('AdminResponsavelPage', { responsavel: row, idEscola, idAluno }, true);
+    } else if (tab === 'Turmas') {
+      void this.navSrv.openModal('AdminMatriculaAlunoPage', { turmaMatriculada: row, idEscola, idAluno }, true);
+    } else {
+      return;
+    }
+    this._watchChanges();
+  }
+
+  /** Makes both topics reload this form's tabs, removing every other handler of them. */
+  _watchChanges(): void {
+    this.eventsSrv.unsubscribe('responsavel:change');
+    this.eventsSrv.subscribe('responsavel:change', () => void this._loadResponsaveis(this.aluno.idEscola, this.aluno.id, false));
+    this.eventsSrv.unsubscribe('turma:change');
+    this.eventsSrv.subscribe('turma:change', () => void this._loadTumasMatriculadas(this.aluno.id, false));
+  }
+}
