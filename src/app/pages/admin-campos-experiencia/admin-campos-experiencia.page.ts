@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { AdminColumn, AdminWidth } from '../../components/admin/admin-column';
+import { AdminColumn } from '../../components/admin/admin-column';
 import { AdminListPage } from '../../components/admin/admin-list-page';
 import { ADMIN_LIST_PARTS } from '../../components/admin/admin-parts';
 import { CampoExperienciaService } from '../../services/campo-experiencia.service';
@@ -28,8 +28,7 @@ export class AdminCamposExperienciaPage extends AdminListPage<CampoExperiencia> 
   readonly columns: AdminColumn[] = [
     { caption: 'Ciclo', width: 20 },
     { caption: 'Faixa Etária', width: 20 },
-    // The theme has `col-60`; the width type does not list it yet.
-    { caption: 'Nome', width: 60 as AdminWidth },
+    { caption: 'Nome', width: 60 },
   ];
   protected readonly searchFields = ['nome', 'descricao'] as const;
   protected readonly formPage = 'AdminCampoExperienciaPage';
