@@ -265,10 +265,11 @@ test.describe('digital library', () => {
         { id: 51, nome: 'Subindo', idTipoObjeto: 1, nomeTipoObjeto: 'Vídeo', urlObjetoInterna: '..' },
         { id: 52, nome: 'Endereço', idTipoObjeto: 1, nomeTipoObjeto: 'Vídeo', urlObjetoInterna: '../../evil.example/x?y' },
         { id: 53, nome: 'Texto 1', idTipoObjeto: '1', nomeTipoObjeto: 'Vídeo', urlObjetoInterna: 'abc' },
+        { nome: 'Sem registro', idTipoObjeto: 1, nomeTipoObjeto: 'Vídeo', urlObjetoInterna: 'abc' },
       ],
     });
     await groupCards(page).filter({ hasText: 'Músicas e cantigas' }).click();
-    await expect(objectCards(page)).toHaveCount(4);
+    await expect(objectCards(page)).toHaveCount(5);
     await noOverlay(page);
     for (const nome of ['Sem id', 'Subindo']) {
       const viewer = await view(page, nome);
@@ -286,6 +287,16 @@ test.describe('digital library', () => {
     const textual = await view(page, 'Texto 1');
     await expect(textual.locator('ion-card')).toHaveCount(0);
     await expect(textual.locator('iframe')).toHaveCount(0);
+    await textual.getByRole('button', { name: 'Voltar' }).click();
+    await expect(modal(page)).toHaveCount(0);
+    // An object without id closes the viewer as soon as it has opened.
+    const opened = modal(page).waitFor({ state: 'attached' });
+    await objectCards(page).filter({ hasText: 'Sem registro' }).click();
+    await opened;
+    await expect(modal(page)).toHaveCount(0);
+    await expect(objectCards(page)).toHaveCount(5);
+    // and the next object opens as usual.
+    await expect((await view(page, 'Subindo')).locator('ion-card.video')).toHaveCount(1);
     expect(outside.filter((u) => u.includes('/embed/') && !u.includes('/embed/..%2F'))).toEqual([]);
   });
 
@@ -441,9 +452,9 @@ test.describe('digital library on a phone and a wide screen', () => {
     if (width >= 1100) expect(columns.length).toBeGreaterThanOrEqual(5);
     else expect(columns.length).toBe(2);
     // The cards of one row stand side by side.
-    const first = (await groupCards(page).nth(0).boundingBox())!;
-    const second = (await groupCards(page).nth(1).boundingBox())!;
-    expect(Math.round(second.y)).toBe(Math.round(first.y));
-    expect(second.x).toBeGreaterThan(first.x + first.width - 1);
+    // (Both measured at one instant: the page may still be sliding in.)
+    const [first, second] = await groupCards(page).evaluateAll((cards) => cards.slice(0, 2).map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
+    expect(Math.round(second!.y)).toBe(Math.round(first!.y));
+    expect(second!.x).toBeGreaterThan(first!.x + first!.width - 1);
   });
 });

@@ -37,8 +37,12 @@ describe('ObjetosPorGrupoVisualizarPage', () => {
     ['no object', {}],
     ['an object without id', { objetoEnsino: { nome: 'x', idTipoObjeto: 1, urlObjetoInterna: 'abc' } }],
     ['an object that is not a record', { objetoEnsino: 'abc' }],
-  ])('closes at once with %s, trusting nothing', async (_, params) => {
+  ])('closes once presented with %s, trusting nothing', async (_, params) => {
     const page = open(params);
+    await settle();
+    expect(nav.dismiss).not.toHaveBeenCalled();
+    page.ionViewDidEnter();
+    page.ionViewDidEnter();
     await settle();
     expect(nav.dismiss).toHaveBeenCalledTimes(1);
     expect(trust).not.toHaveBeenCalled();
@@ -85,8 +89,10 @@ describe('ObjetosPorGrupoVisualizarPage', () => {
     expect(page.previewImage()).toMatch(expected);
   });
 
-  it('closes once', async () => {
+  it('closes once, and not by itself when it has an object', async () => {
     const page = open({ objetoEnsino: { id: 1, idTipoObjeto: 2 } });
+    page.ionViewDidEnter();
+    expect(nav.dismiss).not.toHaveBeenCalled();
     await Promise.all([page.close(), page.close()]);
     expect(nav.dismiss).toHaveBeenCalledTimes(1);
   });

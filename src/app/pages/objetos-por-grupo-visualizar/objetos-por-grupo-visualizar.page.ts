@@ -45,6 +45,8 @@ export class ObjetosPorGrupoVisualizarPage implements OnInit {
   urlSanitize: SafeResourceUrl | undefined;
 
   private closing = false;
+  /** No object to show: the viewer closes once it is presented (a modal still opening cannot be closed). */
+  private closeOnEnter = false;
 
   ngOnInit(): void {
     // Only a modal over the grid: opened by its address, it leaves for the library (or the login).
@@ -52,12 +54,18 @@ export class ObjetosPorGrupoVisualizarPage implements OnInit {
     const objeto = optionalRecord<ObjetoEnsino>(this.navParams, 'objetoEnsino') ?? {};
     this.objetoEnsino = objeto;
     if (!isStoredRecord(objeto)) {
-      void this.close();
+      this.closeOnEnter = true;
       return;
     }
     this.tipo = objetoTipo(objeto);
     this.urlSanitize = this.tipo === 'video' ? this.playerAddress(objeto.urlObjetoInterna) : undefined;
     this.fullscreenActived();
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.closeOnEnter) return;
+    this.closeOnEnter = false;
+    void this.close();
   }
 
   fullscreenActived(): void {
