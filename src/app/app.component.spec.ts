@@ -60,6 +60,8 @@ describe('AppComponent', () => {
   }
 
   async function settle(): Promise<void> {
+    // The inside of the menu comes in its own chunk once the menu is on.
+    await import('./components/side-menu/side-menu.component');
     for (let i = 0; i < 3; i++) {
       await new Promise((r) => setTimeout(r, 0));
       fixture.detectChanges();

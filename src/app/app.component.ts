@@ -1,21 +1,10 @@
-import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, inject, viewChild, ViewContainerRef } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { cssUrl } from './components/css-url';
-import { iconSrc } from './components/icon-name';
+import type { PageTarget, SideMenuEntry, SideMenuHost } from './components/side-menu/side-menu.component';
 import { AppSettings } from './services/app-settings';
 import { AppUtil } from './services/app-util';
 import { DeviceService } from './services/device.service';
@@ -28,22 +17,7 @@ import { SessionUser } from './services/session-user';
 import { UsuarioService } from './services/usuario.service';
 import { PAGE_LOADERS } from './page-loaders';
 
-/** A top-level entry of the side menu, built from a group record. */
-export interface SideMenuEntry {
-  id?: number;
-  title?: string;
-  /** The name of the page that the entry opens. */
-  component?: string;
-  order?: number;
-  icon?: string;
-  expanded: boolean;
-}
-
-/** What `openPage` opens: a menu record (by `url`) or a top-level entry (by `component`). */
-export interface PageTarget {
-  url?: string;
-  component?: string;
-}
+export type { PageTarget, SideMenuEntry };
 
 export const MENU_ID = 'main';
 
@@ -53,14 +27,10 @@ export const MENU_ID = 'main';
  */
 @Component({
   selector: 'app-root',
-  imports: [
-    IonApp, IonSplitPane, IonMenu, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle,
-    IonContent, IonList, IonItem, IonLabel, IonRouterOutlet,
-  ],
+  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet],
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
 })
-export class AppComponent implements AfterViewInit {
+export class AppComponent implements AfterViewInit, SideMenuHost {
   private readonly device = inject(DeviceService);
   private readonly events = inject(EventsService);
   private readonly menuCtrl = inject(MenuController);
@@ -69,6 +39,10 @@ export class AppComponent implements AfterViewInit {
   private readonly navSrv = inject(NavService);
 
   private readonly outlet = viewChild(IonRouterOutlet);
+  /** Where the inside of the side menu goes once it is loaded. */
+  private readonly menuBody = viewChild('menuBody', { read: ViewContainerRef });
+  /** Set while, and after, the inside of the side menu is loaded. */
+  private menuBodyLoad?: Promise<void>;
 
   rootPage: 'HomePage' | 'LoginPage';
   isLogado: boolean;
@@ -83,8 +57,6 @@ export class AppComponent implements AfterViewInit {
   private session = 0;
 
   readonly menuId = MENU_ID;
-  readonly iconSrc = iconSrc;
-  readonly cssUrl = cssUrl;
 
   constructor() {
     // (The first page itself is chosen by the start address, through the same test.)
@@ -131,6 +103,27 @@ export class AppComponent implements AfterViewInit {
     this.menuEnabled = on;
     void this.menuCtrl.enable(on, MENU_ID);
     void this.menuCtrl.swipeGesture(on, MENU_ID);
+    if (on) this.showMenuBody();
+  }
+
+  /**
+   * Loads the inside of the side menu the first time the menu is on, and keeps
+   * it from then on; nothing of it is fetched before a user has logged in.
+   */
+  private showMenuBody(): void {
+    if (this.menuBodyLoad) return;
+    this.menuBodyLoad = import('./components/side-menu/side-menu.component').then(({ SideMenuComponent }) => {
+      const place = this.menuBody();
+      if (!place) {
+        // Not drawn yet: the next call (after the first view) loads it again.
+        this.menuBodyLoad = undefined;
+        return;
+      }
+      place.createComponent(SideMenuComponent).setInput('host', this);
+    }, (e: unknown) => {
+      this.menuBodyLoad = undefined;
+      console.log(AppSettings.Messages.defaultError, e);
+    });
   }
 
   async _populateMenu(): Promise<void> {
