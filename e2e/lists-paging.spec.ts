@@ -14,7 +14,7 @@ const EXTRA = TOTAL - 3;
 const extraName = (n: number) => `Pessoa Extra ${String(n).padStart(3, '0')}`;
 
 const top = shownPage;
-const rows = (page: Page): Locator => top(page).locator('ion-item.admin-row');
+const rows = (page: Page): Locator => top(page).locator('.admin-row');
 const headings = async (page: Page): Promise<string[]> =>
   (await rows(page).locator('.admin-heading').allTextContents()).map((t) => t.trim());
 const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1100;
@@ -57,7 +57,7 @@ async function typeTerm(page: Page, text: string): Promise<void> {
 /** The card's parts in their order on screen: "header", "row", "empty", "closing". */
 async function cardOrder(page: Page): Promise<string[]> {
   return top(page).locator('admin-list-card ion-list').evaluate((list) =>
-    [...list.querySelectorAll('admin-header-row, ion-item.admin-row, admin-empty-row, admin-closing-row')].map((el) =>
+    [...list.querySelectorAll('admin-header-row, .admin-row, admin-empty-row, admin-closing-row')].map((el) =>
       el.matches('admin-header-row') ? 'header' : el.matches('admin-empty-row') ? 'empty' : el.matches('admin-closing-row') ? 'closing' : 'row'),
   );
 }
@@ -127,5 +127,30 @@ test.describe('long lists', () => {
     await expect(rows(page)).toHaveCount(2 * PAGE);
     const marks = await rows(page).evaluateAll((items) => items.map((item) => (item as HTMLElement & { keluMark?: number }).keluMark));
     expect(marks).toEqual(Array.from({ length: 2 * PAGE }, (_, i) => i));
+  });
+
+  test('a row is reached with Tab, shows its focus, and opens with Enter or Space', async ({ page }) => {
+    await loginAs(page, 'admin');
+    await page.goto('/admin-usuarios');
+    await expect(rows(page)).toHaveCount(3);
+    // From the list's title onwards, as a keyboard user goes through the page.
+    await top(page).locator('ion-title').click();
+    for (let tabs = 0; tabs < 30 && !(await rows(page).first().evaluate((row) => row === document.activeElement)); tabs++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(rows(page).first()).toBeFocused();
+    await expect(rows(page).first()).toHaveAttribute('role', 'button');
+    await expect(rows(page).first()).toHaveCSS('box-shadow', /inset/);
+    await page.keyboard.press('Tab');
+    await expect(rows(page).nth(1)).toBeFocused();
+
+    for (const [key, at, nome] of [['Enter', 1, 'Mariana Souza Ferreira'], [' ', 2, 'Carlos Eduardo Santos']] as const) {
+      await rows(page).nth(at).focus();
+      await page.keyboard.press(key);
+      await expect(top(page).locator('ion-title')).toHaveText('Usuário');
+      await expect(top(page).locator('ion-input[label="Nome"] input')).toHaveValue(nome);
+      await top(page).locator('ion-back-button').click();
+      await expect(top(page).locator('ion-title')).toHaveText('Usuários');
+    }
   });
 });

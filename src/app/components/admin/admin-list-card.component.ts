@@ -15,7 +15,7 @@ import { AdminHeaderRowComponent } from './admin-header-row.component';
  *
  *     <admin-list-card [columns]="columns" [empty]="lista.length === 0" [emptyText]="emptyText"
  *                      (more)="showMore($event)" [complete]="allShown">
- *       @for (row of shown; track rowKey(row)) { <ion-item button (click)="newAndEdit(row)">...</ion-item> }
+ *       @for (row of shown; track rowKey(row)) { <div adminRow (click)="newAndEdit(row)">...</div> }
  *     </admin-list-card>
  */
 @Component({

@@ -26,7 +26,7 @@ const orderBy = new OrderByPipe();
  *
  *     <admin-list-card [columns]="columns" [empty]="lista.length === 0" [emptyText]="emptyText"
  *                      (more)="showMore($event)" [complete]="allShown">
- *       @for (row of shown; track rowKey(row)) { <ion-item ...>...</ion-item> }
+ *       @for (row of shown; track rowKey(row)) { <div adminRow (click)="newAndEdit(row)">...</div> }
  *     </admin-list-card>
  */
 @Directive()
