@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, output } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonList } from '@ionic/angular/ion-list';
 import { MoreEvent } from '../paged-rows';
@@ -22,8 +22,9 @@ import { AdminHeaderRowComponent } from './admin-header-row.component';
   selector: 'admin-list-card',
   imports: [IonList, IonInfiniteScroll, AdminHeaderRowComponent, AdminEmptyRowComponent, AdminClosingRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The infinite scroll asks for nothing while it has no height.
-  styles: `ion-infinite-scroll { min-height: 1px; }`,
+  // The rows' look (and the infinite scroll's height) come with the card: see admin-row.scss.
+  styleUrl: './admin-row.scss',
+  encapsulation: ViewEncapsulation.None,
   template: `
     <ion-list class="admin-card">
       <admin-header-row [columns]="columns()"></admin-header-row>

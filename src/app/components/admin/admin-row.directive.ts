@@ -3,8 +3,8 @@ import { Directive, ElementRef, inject } from '@angular/core';
 /**
  * A list row drawn as a plain element (no component, no shadow root) that
  * behaves like a button: reachable with Tab, opened by a tap or click, and by
- * Enter or Space while it has the focus. Its look is the theme's `admin-row`
- * (src/theme/_admin.scss).
+ * Enter or Space while it has the focus. Its look is `admin-row` in
+ * admin-row.scss, which comes with the list card.
  *
  *     <div adminRow (click)="newAndEdit(row)"><div class="admin-cols">...</div></div>
  *
