@@ -302,7 +302,11 @@ test.describe('digital library', () => {
 
   test('audio, text and image: the source and its type, the line breaks, the stored image', async ({ page }) => {
     await openObjects(page, 'Músicas e cantigas', 2);
-    let viewer = await view(page, 'Som da chuva');
+    // A double tap opens one viewer.
+    await objectCards(page).filter({ hasText: 'Som da chuva' }).dblclick();
+    let viewer = modal(page);
+    await expect(viewer.locator('ion-card.audio')).toHaveCount(1);
+    await expect(viewer).toHaveCount(1);
     const audio = viewer.locator('ion-card.audio audio');
     await expect(audio).toHaveAttribute('controls', '');
     await expect(audio.locator('source')).toHaveAttribute('src', `${SERVICE_URL}/uploads/som-da-chuva.wav`);
