@@ -10,6 +10,7 @@ import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.
 import { isStoredRecord, optionalRecord } from '../../components/teacher/teacher-params';
 import { ObjetoThumbnailPipe } from '../../pipes/objeto-thumbnail.pipe';
 import { ObjetoEnsino } from '../../services/models/objeto-ensino';
+import { trustFrameAddress } from '../../services/frame-address';
 import { NavParams } from '../../services/nav-params';
 import { NavService } from '../../services/nav.service';
 import { isLogado } from '../../services/session-store';
@@ -93,7 +94,6 @@ export class ObjetosPorGrupoVisualizarPage implements OnInit {
    * from the settings and the video id alone; none for a missing or unusable id.
    */
   private playerAddress(id: unknown): SafeResourceUrl | undefined {
-    const address = videoPlayerUrl(id);
-    return address === undefined ? undefined : this.sanitizer.bypassSecurityTrustResourceUrl(address);
+    return trustFrameAddress(this.sanitizer, videoPlayerUrl(id));
   }
 }
