@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -57,6 +57,7 @@ function isId(value: unknown): value is PathArg {
     .tab-bar ion-segment { flex: 1 1 auto; }
     .tab-add { --border-radius: 50%; --padding-start: 0; --padding-end: 0; width: 30px; height: 30px; margin: 0; }
     @media (width < 1100px) {
+      .tab-list .ano { margin-right: 8px; }
       .tab-list .admin-cols { display: flex; align-items: center; }
       .tab-list .foto { flex: 0 0 auto; margin-right: 16px; }
       .tab-list .foto:empty { display: none; }
@@ -99,6 +100,8 @@ export class AdminAlunoPage extends AdminFormPage<Aluno> {
     { caption: 'Turma', width: 75 },
   ];
 
+  /** A tab reloaded by a modal's topic may answer after the modal has gone: its rows are drawn all the same. */
+  private readonly changes = inject(ChangeDetectorRef, { optional: true });
   private readonly responsaveisLatest = new LatestAnswer();
   private readonly turmasLatest = new LatestAnswer();
 
@@ -125,7 +128,7 @@ export class AdminAlunoPage extends AdminFormPage<Aluno> {
     if (!isId(idAluno)) return false;
     return this.responsaveisLatest.load(
       () => this.responsavelSrv.getByFiltro(idEscola ?? 0, 0, idAluno, spinner),
-      (data) => (this.responsavel = data),
+      (data) => this.show(() => (this.responsavel = data)),
       'erro ao carregar responsaveis motivo:',
     );
   }
@@ -135,9 +138,14 @@ export class AdminAlunoPage extends AdminFormPage<Aluno> {
     if (!isId(idAluno)) return false;
     return this.turmasLatest.load(
       () => this.alunoSrv.getTurmasByAluno(idAluno, spinner),
-      (data) => (this.turma = data),
+      (data) => this.show(() => (this.turma = data)),
       'erro ao carregar turmas motivo:',
     );
+  }
+
+  private show(assign: () => void): void {
+    assign();
+    this.changes?.markForCheck();
   }
 
   /** Opens the guardian or the enrolment form of the tab for the row (a new empty object from the add button). */
