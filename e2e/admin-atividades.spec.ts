@@ -20,7 +20,7 @@ const OBJETIVO_1 = 'Demonstrar empatia pelos outros';
 const OBJETIVO_2 = 'Ampliar as relações interpessoais';
 
 function rows(page: Page): Locator {
-  return top(page).locator('ion-item.admin-row');
+  return top(page).locator('.admin-row');
 }
 
 function row(page: Page, name: string): Locator {

@@ -19,7 +19,7 @@ const MONTEIRO = 'Escola Monteiro Lobato';
 const CECILIA = 'Colégio Cecília Meireles';
 
 function rows(page: Page): Locator {
-  return top(page).locator('ion-item.admin-row');
+  return top(page).locator('.admin-row');
 }
 
 function row(page: Page, name: string): Locator {

@@ -24,7 +24,7 @@ async function openPerfil(page: Page, nome: string): Promise<void> {
   await recordSteps(page);
   await loginAs(page, 'admin');
   await page.goto('/admin-perfils');
-  await top(page).locator('ion-item.admin-row', { hasText: nome }).click();
+  await top(page).locator('.admin-row', { hasText: nome }).click();
   await expect(page).toHaveURL(/\/admin-perfil$/);
   await expect(top(page).locator('ion-input[label="Nome"] input')).toHaveValue(nome);
 }
@@ -52,7 +52,7 @@ test('a double tap on "Sim" deletes once; the back arrow goes back one page and 
   expect(await steps(page)).toEqual(['back /admin-perfils']);
   expect(await service.requests()).toEqual([]);
 
-  await top(page).locator('ion-item.admin-row', { hasText: 'Professor' }).click();
+  await top(page).locator('.admin-row', { hasText: 'Professor' }).click();
   await expect(page).toHaveURL(/\/admin-perfil$/);
   // Answered without deleting: the seed's users keep their profile.
   await service.fault({ method: 'DELETE', path: 'perfil/2', status: 200, body: {}, delayMs: 800 });

@@ -21,7 +21,7 @@ const O_EU = 'O eu, o outro e o nós';
 const EMPATIA = 'Demonstrar empatia pelos outros, percebendo que as pessoas têm diferentes sentimentos, necessidades e maneiras de pensar e agir.';
 
 function rows(page: Page): Locator {
-  return top(page).locator('ion-item.admin-row');
+  return top(page).locator('.admin-row');
 }
 
 function row(page: Page, name: string): Locator {

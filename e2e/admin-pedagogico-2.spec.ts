@@ -20,7 +20,7 @@ const PNG = Buffer.from(
 const player = (id: string) =>
   `https://www.youtube.com/embed/${encodeURIComponent(id)}?origin=${encodeURIComponent(SERVICE_URL + '/')}`;
 
-const rows = (page: Page) => top(page).locator('ion-item.admin-row');
+const rows = (page: Page) => top(page).locator('.admin-row');
 const names = async (page: Page) => (await rows(page).locator('.admin-heading').allTextContents()).map((t) => t.trim());
 const row = (page: Page, name: string) => rows(page).filter({ has: page.locator('.admin-heading', { hasText: name }) });
 const input = (page: Page, label: string) => top(page).locator(`ion-input[label="${label}"] input`);

@@ -83,12 +83,179 @@ const MENUS: Pair = {
 };
 
 const LISTS = [CICLOS, PERFIS, USUARIOS];
+// The activity list only: its form leaves by setting the list as root (see admin-atividades.spec.ts).
+const ATIVIDADES: Pair = {
+  label: 'activities', segment: 'admin-atividades', title: 'Atividades', menu: ['Conteúdo pedagógico', 'Atividades'],
+  list: 'atividades', resource: 'atividade', placeholder: 'Digite o nome que deseja procurar',
+  captions: ['Ciclo', 'Faixa Etaria', 'Campo Experiência', 'Enunciado'], empty: 'Não tem nenhuma Atividade cadastrada',
+  formSegment: 'admin-atividade', formTitle: 'Atividade',
+  saveToast: 'Atividade salva com sucesso!', deleteToast: 'Atividade excluída com sucesso!',
+  question: (n) => `Deseja realmente excluir a atividade ${n} ?`,
+  shown: ['Roda de conversa: como eu me sinto hoje?', 'Construindo juntos uma cidade de blocos', 'Circuito de movimentos no pátio',
+    'Orquestra de sucata', 'Pintura com as mãos', 'Reconto da história dos Três Porquinhos', 'Contando tampinhas',
+    'Brincadeira de troca de brinquedos', 'Parlenda com gestos', 'Bingo dos números'],
+  // The statement only: a cycle's name finds nothing.
+  searches: [['BLOCOS', ['Construindo juntos uma cidade de blocos']], ['NÚM', ['Bingo dos números']], ['numeros', []], ['Infantil', []]],
+  narrowing: ['ro', ['Roda de conversa: como eu me sinto hoje?', 'Brincadeira de troca de brinquedos', 'Bingo dos números']],
+};
+LISTS.push(ATIVIDADES);
+// The school records' lists (their forms open from row buttons or rewrite fields: see admin-escolas.spec.ts).
+// The administrator belongs to no school: the per-school lists load school 0, every school.
+const SCHOOL_LISTS: Pair[] = [
+  {
+    label: 'schools', segment: 'admin-escolas', title: 'Escolas', menu: ['Escolas', 'Escolas'], list: 'escolas', resource: 'escola',
+    placeholder: 'Digite o nome da escola', captions: ['Nome', 'CNPJ', 'ação'], empty: 'Não tem nenhuma escola cadastrada',
+    formSegment: 'admin-escola', formTitle: 'Escola', saveToast: 'Escola salva com sucesso!', deleteToast: 'Escola excluída com sucesso!',
+    question: (n) => `Deseja realmente excluir a Escola: ${n} ?`,
+    shown: ['Escola Monteiro Lobato', 'Colégio Cecília Meireles'],
+    // The trade name only: a word of the registered name finds nothing.
+    searches: [['LOBATO', ['Escola Monteiro Lobato']], ['Ltda', []], ['cília', ['Colégio Cecília Meireles']], ['cecilia', []]],
+    narrowing: ['ec', ['Colégio Cecília Meireles']],
+  },
+  {
+    label: 'school years', segment: 'admin-anos-letivo', title: 'Cadastro de Ano Letivo', menu: ['Escolas', 'Anos Letivos'],
+    list: 'anosLetivos/0', resource: 'anoLetivo', placeholder: 'Digite o ano', captions: ['Anos'], empty: 'nenhum ano letivo cadastrado.',
+    formSegment: 'admin-ano-letivo', formTitle: 'Ano Letivo', saveToast: 'Ano Letivo salvo com sucesso!',
+    deleteToast: 'Ano Letivo excluído com sucesso!', question: (n) => `Deseja realmente excluir ano letivo: ${n} ?`,
+    shown: ['2025', '2025', '2026', '2026'],
+    searches: [['2026', ['2026', '2026']], ['025', ['2025', '2025']], ['x', []]],
+    narrowing: ['26', ['2026', '2026']],
+  },
+  {
+    label: 'teachers', segment: 'admin-professores', title: 'Cadastro de Professores', menu: ['Escolas', 'Professores'],
+    list: 'professores/0/0', resource: 'professor', placeholder: 'Digite nome do Professor',
+    captions: ['Foto', 'Nome/Email', 'CPF', 'Data Nascimento'], empty: 'nenhum  professor cadastrado.',
+    formSegment: 'admin-professor', formTitle: 'Cadastro de Professor', saveToast: 'Professor salvo com sucesso!',
+    deleteToast: 'Usuário excluído com sucesso!', question: (n) => `Deseja realmente excluir o Professor ${n} ?`,
+    shown: ['Mariana Souza Ferreira', 'Roberto Nunes Pacheco', 'Camila Duarte Freitas'],
+    // The name only: an e-mail or a CPF finds nothing.
+    searches: [['NUNES', ['Roberto Nunes Pacheco']], ['monteirolobato', []], ['64028519306', []], ['freitas', ['Camila Duarte Freitas']]],
+    narrowing: ['ar', ['Mariana Souza Ferreira', 'Camila Duarte Freitas']],
+  },
+  {
+    label: 'coordinators', segment: 'admin-coordenadores', title: 'Cadastro de Coordenadores', menu: ['Escolas', 'Coordenadores'],
+    list: 'coordenadores/0/0', resource: 'coordenador', placeholder: 'Digite nome do Coordenador',
+    captions: ['Foto', 'Nome/Email', 'CPF', 'Data Nascimento'], empty: 'nenhum Coordenador cadastrado.',
+    formSegment: 'admin-coordenador', formTitle: 'Cadastro de Coordenador', saveToast: 'Coordenador salvo com sucesso!',
+    deleteToast: 'Usuário excluído com sucesso!', question: (n) => `Deseja realmente excluir o Coordenador ${n} ?`,
+    shown: ['Patrícia Moreira Lopes', 'Eduardo Tavares Pinto'],
+    searches: [['PATR', ['Patrícia Moreira Lopes']], ['patricia', []], ['ceciliameireles', []], ['tavares', ['Eduardo Tavares Pinto']]],
+    narrowing: ['ed', ['Eduardo Tavares Pinto']],
+  },
+];
+LISTS.push(...SCHOOL_LISTS);
 const FORMS = [CICLOS, PERFIS, USUARIOS, MENUS];
+// The teaching-object types (shown by id), groups and objects (see admin-pedagogico-2.spec.ts).
+const TEACHING_OBJECT_PAIRS: Pair[] = [
+  {
+    label: 'teaching-object types', segment: 'admin-tipos-objetos-ensino', title: 'Tipos de Objetos de Ensino',
+    menu: ['Conteúdo pedagógico', 'Tipos de Objetos de Ensino'], list: 'tiposObjetosEnsino', resource: 'tipoObjetoEnsino',
+    placeholder: 'Digite o nome do tipo', captions: ['id', 'Nome'], empty: 'Não tem nenhum tipo de objeto de ensino cadastrado',
+    formSegment: 'admin-tipo-objeto-ensino', formTitle: 'Tipo de Objeto de Ensino',
+    saveToast: 'Tipo de Objeto de Ensino salvo com sucesso!', deleteToast: 'Tipo de Objeto de Ensino excluído com sucesso!',
+    question: (n) => `Deseja realmente excluir o tipo ${n} ?`,
+    shown: ['Vídeo', 'Áudio', 'Texto', 'Imagem'],
+    searches: [['VÍD', ['Vídeo']], ['xt', ['Texto']], ['video', []]],
+    narrowing: ['im', ['Imagem']],
+  },
+  {
+    label: 'teaching-object groups', segment: 'admin-grupos-objetos-ensino', title: 'Grupo de Objetos de Ensino',
+    menu: ['Conteúdo pedagógico', 'Grupos de Objetos de Ensino'], list: 'gruposObjetosEnsino', resource: 'grupoObjetoEnsino',
+    placeholder: 'Digite o nome do grupo de objeto de ensino', captions: ['Ícone', 'Nome', 'Faixa Etária'],
+    empty: 'Não tem nenhum grupo de objetos de ensino cadastrado',
+    formSegment: 'admin-grupo-objetos-ensino', formTitle: 'Grupo de Objetos de Ensino',
+    saveToast: 'Grupo de objetos de ensino salvo com sucesso!', deleteToast: 'Grupo de objetos de ensino excluído com sucesso!',
+    question: (n) => `Deseja realmente excluir o grupo ${n} ?`,
+    shown: ['Músicas e cantigas', 'Histórias', 'Artes visuais', 'Brincadeiras', 'Números e contagem'],
+    // The name only: an age range's name finds nothing.
+    searches: [['HIST', ['Histórias']], ['ÚMER', ['Números e contagem']], ['numeros', []], ['Crianças', []]],
+    narrowing: ['ar', ['Artes visuais']],
+  },
+  {
+    label: 'teaching objects', segment: 'admin-objetos-ensino', title: 'Objetos de Ensino',
+    // The whole entry: "Objetos de Ensino" is also part of the entries of the types and the groups.
+    menu: ['Conteúdo pedagógico', /^\s*Objetos de Ensino\s*$/ as unknown as string], list: 'objetosEnsino', resource: 'objetoEnsino',
+    placeholder: 'Digite o nome Objeto', captions: ['Grupo de Objeto', 'Nome do Objeto', 'Tipo'],
+    empty: 'Não tem nenhum Objeto de Ensino cadastrado',
+    formSegment: 'admin-objeto-ensino', formTitle: 'Objeto de Ensino',
+    saveToast: 'Objeto de Ensino salvo com sucesso!', deleteToast: 'Objeto de Ensino excluído com sucesso!',
+    question: (n) => `Deseja realmente excluir o objeto ${n} ?`,
+    shown: ['Cantiga: A Dona Aranha', 'Som da chuva', 'Parlenda: Hoje é domingo', 'Releitura: Operários em cores',
+      'Brincadeiras de roda', 'História: O Patinho Feio', 'Quadro de números de 1 a 10', 'Canção dos números'],
+    // The name only: a group's or a type's name finds nothing.
+    searches: [['ARANHA', ['Cantiga: A Dona Aranha']], ['Vídeo', []], ['Histórias', []],
+      ['núm', ['Quadro de números de 1 a 10', 'Canção dos números']]],
+    narrowing: ['ch', ['Som da chuva']],
+  },
+];
+LISTS.push(...TEACHING_OBJECT_PAIRS);
+FORMS.push(...TEACHING_OBJECT_PAIRS);
+// The age ranges, fields of experience and learning objectives (their forms: see admin-pedagogico-1.spec.ts).
+const OBJETIVOS_TEXTOS = [
+  'Demonstrar empatia pelos outros, percebendo que as pessoas têm diferentes sentimentos, necessidades e maneiras de pensar e agir.',
+  'Ampliar as relações interpessoais, desenvolvendo atitudes de participação e cooperação.',
+  'Criar com o corpo formas diversificadas de expressão de sentimentos, sensações e emoções, tanto nas situações do cotidiano quanto em brincadeiras, dança, teatro, música.',
+  'Demonstrar controle e adequação do uso de seu corpo em brincadeiras e jogos, escuta e reconto de histórias, atividades artísticas, entre outras possibilidades.',
+  'Utilizar sons produzidos por materiais, objetos e instrumentos musicais durante brincadeiras de faz de conta, encenações, criações musicais, festas.',
+  'Expressar-se livremente por meio de desenho, pintura, colagem, dobradura e escultura, criando produções bidimensionais e tridimensionais.',
+  'Expressar ideias, desejos e sentimentos sobre suas vivências, por meio da linguagem oral e escrita (escrita espontânea), de fotos, desenhos e outras formas de expressão.',
+  'Relacionar números às suas respectivas quantidades e identificar o antes, o depois e o entre em uma sequência.',
+  'Compartilhar os objetos e os espaços com crianças da mesma faixa etária e adultos.',
+  'Apropriar-se de gestos e movimentos de sua cultura no cuidado de si e nos jogos e brincadeiras.',
+  'Utilizar números naturais como indicador de quantidade ou de ordem em diferentes situações cotidianas.',
+];
+const objetivos = (...ids: number[]) => ids.map((id) => OBJETIVOS_TEXTOS[id - 1]!);
+const PEDAGOGICO_1_LISTS: Pair[] = [
+  {
+    label: 'age ranges', segment: 'admin-faixa-etarias', title: 'Faixa Etária', menu: ['Conteúdo pedagógico', 'Faixas Etárias'],
+    list: 'faixasEtarias', resource: 'faixaEtaria', placeholder: 'Digite o nome da Faixa Etária',
+    captions: ['Ciclo de Ensino', 'Nome', 'Idade Indicativa'], empty: 'Não tem nenhum Faixa Etária cadastrado',
+    formSegment: 'admin-faixa-etaria', formTitle: 'Faixa Etária',
+    saveToast: 'Faixa Etária salva com sucesso!', deleteToast: 'Faixa Etária excluído com sucesso!',
+    question: (n) => `Deseja realmente excluir a Faixa Etária ${n} ?`,
+    shown: ['Bebês (zero a 1 ano e 6 meses)', 'Crianças bem pequenas (1 ano e 7 meses a 3 anos e 11 meses)',
+      'Crianças pequenas (4 anos a 5 anos e 11 meses)', '1º Ano', '2º Ano'],
+    // The name only: a cycle's name finds nothing.
+    searches: [['BEBÊS', ['Bebês (zero a 1 ano e 6 meses)']], ['bebes', []], ['º AN', ['1º Ano', '2º Ano']], ['Infantil', []]],
+    narrowing: ['me', ['Bebês (zero a 1 ano e 6 meses)', 'Crianças bem pequenas (1 ano e 7 meses a 3 anos e 11 meses)',
+      'Crianças pequenas (4 anos a 5 anos e 11 meses)']],
+  },
+  {
+    label: 'fields of experience', segment: 'admin-campos-experiencia', title: 'Campos de Experiência',
+    menu: ['Conteúdo pedagógico', 'Campos de Experiência'], list: 'camposExperiencias', resource: 'campoExperiencia',
+    placeholder: 'Digite o nome ou descrição do campo', captions: ['Ciclo', 'Faixa Etária', 'Nome'],
+    empty: 'Não tem nenhum Campo de Experiência cadastrado',
+    formSegment: 'admin-campo-experiencia', formTitle: 'Campo Experiência',
+    saveToast: 'Campo de Experiência salvo com sucesso!', deleteToast: 'Campo de Experiência excluído com sucesso!',
+    question: (n) => `Deseja realmente excluir o campo ${n} ?`,
+    shown: ['O eu, o outro e o nós', 'Corpo, gestos e movimentos', 'Traços, sons, cores e formas', 'Escuta, fala, pensamento e imaginação',
+      'Espaços, tempos, quantidades, relações e transformações', 'O eu, o outro e o nós', 'Corpo, gestos e movimentos', 'Linguagens', 'Matemática'],
+    // A word of the description alone keeps the field.
+    searches: [['CORPO', ['Corpo, gestos e movimentos', 'Corpo, gestos e movimentos']], ['ALFABETIZAÇÃO', ['Linguagens']],
+      ['alfabetizacao', []], ['Infantil', []]],
+    narrowing: ['gu', ['Traços, sons, cores e formas', 'Linguagens']],
+  },
+  {
+    label: 'learning objectives', segment: 'admin-objetivos-aprendizado', title: 'Objetivos de Aprenizado',
+    menu: ['Conteúdo pedagógico', 'Objetivos de Aprendizado'], list: 'objetivosAprendizado', resource: 'objetivoAprendizado',
+    placeholder: 'Digite a descrição do objetivo ou BNCC',
+    captions: ['Ciclo', 'Faixa Etaria', 'Campo Experiência', 'Objetivo Aprendizado'],
+    empty: 'Não tem nenhum objetivo de aprendizado cadastrado',
+    formSegment: 'admin-objetivo-aprendizado', formTitle: 'Objetivo de Aprendizado',
+    saveToast: 'Objetivo aprendizado salvo com sucesso!', deleteToast: 'Objetivo aprendizado excluído com sucesso!',
+    question: (n) => `Deseja realmente excluir o objetivo ${n} ?`,
+    shown: OBJETIVOS_TEXTOS,
+    // The BNCC code, not shown, finds its objectives too.
+    searches: [['ei03cg', objetivos(3, 4)], ['EF01', objetivos(7, 11)], ['EMPATIA', objetivos(1)], ['numeros', []], ['Infantil', []]],
+    narrowing: ['ex', objetivos(3, 6, 7)],
+  },
+];
+LISTS.push(...PEDAGOGICO_1_LISTS);
 
 const top = shownPage;
 
 function rows(page: Page): Locator {
-  return top(page).locator('ion-item.admin-row');
+  return top(page).locator('.admin-row');
 }
 
 async function names(page: Page): Promise<string[]> {
@@ -268,7 +435,8 @@ test.describe('list: the four lists at 1099 and 1100 px', () => {
       await expect(first.locator('.escola')).toBeVisible({ visible: wide });
       await expect(first.locator('.datas')).toBeVisible({ visible: wide });
       await expect(first.locator('.escola-narrow')).toBeVisible({ visible: !wide });
-      await expect(first.locator('img.foto-narrow')).toBeVisible({ visible: !wide });
+      await expect(first.locator('.foto img')).toBeVisible();
+      await expect(first.locator('img')).toHaveCount(1);
       // In the wide layout the cells stand side by side at their shares of the row.
       const escola = (await first.locator('.escola').boundingBox()) ?? undefined;
       const nome = (await first.locator('.nome').boundingBox())!;
@@ -432,7 +600,7 @@ test.describe('users', () => {
     } else {
       await expect(ana.locator('.escola-narrow')).toHaveText('Adm Kelu');
       await expect(ana.locator('.datas')).toBeHidden();
-      await expect(ana.locator('img.foto-narrow')).toBeVisible();
+      await expect(ana.locator('.foto img')).toBeVisible();
     }
     await expect(rows(page).nth(2).locator('img')).toHaveCount(0);
 
@@ -532,11 +700,13 @@ test.describe('menu entries', () => {
       await expect(item).toContainText('Menu Pai: 28');
     }
 
-    // Another profile replaces the rows, also while a term stands in the bar.
+    // Another profile replaces the rows; while a term stands in the bar, they are narrowed by it.
     const input = await search(page);
     await input.pressSequentially('in');
     await choose(page, top(page).locator('ion-select'), 'Administrador');
-    await expect.poll(async () => (await names(page)).length).toBe((await stored(page, login, 'menus/1')).length);
+    const admin = (await stored(page, login, 'menus/1')).filter((m) => String(m.nome).toLowerCase().includes('in'));
+    expect(admin.length).toBeGreaterThan(0);
+    await expect.poll(() => names(page)).toEqual(admin.map((m) => m.nome));
   });
 
   test('a new entry belongs to the chosen profile, offers its groups by order, and sends numbers as numbers', async ({

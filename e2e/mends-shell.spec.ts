@@ -54,7 +54,7 @@ test.describe('messages are plain text', () => {
   test('the "Excluir?" question shows the record name exactly as it stands', async ({ page }) => {
     await loginAs(page, 'admin');
     await page.goto('/admin-perfils');
-    await top(page).locator('ion-item.admin-row', { hasText: 'Professor' }).click();
+    await top(page).locator('.admin-row', { hasText: 'Professor' }).click();
     await expect(page).toHaveURL(/\/admin-perfil$/);
     await top(page).locator('ion-input[label="Nome"] input').fill(NAME);
     await top(page).locator('ion-button.remove').click();
@@ -89,7 +89,7 @@ test.describe('answers that are not what a screen expects', () => {
       );
       await page.goto('/admin-perfils');
       await expect(top(page).locator('.admin-empty-row')).toHaveText('Não tem nenhum perfil cadastrado');
-      await expect(top(page).locator('ion-item.admin-row')).toHaveCount(0);
+      await expect(top(page).locator('.admin-row')).toHaveCount(0);
       expect(consoleErrors.errors).toEqual([]);
     });
   }
@@ -98,7 +98,7 @@ test.describe('answers that are not what a screen expects', () => {
     await service.fault({ method: 'GET', path: 'escolas', status: 200, body: {} });
     await loginAs(page, 'admin');
     await page.goto('/admin-usuarios');
-    await top(page).locator('ion-item.admin-row').first().click();
+    await top(page).locator('.admin-row').first().click();
     await expect(page).toHaveURL(/\/admin-usuario$/);
     await top(page).locator('ion-select[label="Escola"]').click();
     await expect(page.locator('ion-popover ion-item', { hasText: 'Admin Kelu' })).toBeVisible();

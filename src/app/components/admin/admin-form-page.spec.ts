@@ -252,7 +252,7 @@ describe('form base', () => {
       const form = bed.openForm(TestFormPage, { registro: stored }, as);
       expect(form.readySaw).toEqual([stored]);
       expect(form.readySaw[0]).toBe(stored);
-      expect(form.modal).toBe(as === 'modal');
+      expect(form.inModal).toBe(as === 'modal');
       const blank = bed.openForm(TestFormPage, { registro: {}, idEscola: 4 }, as);
       expect(blank.record).toEqual({ idEscola: 4 });
     });

@@ -103,8 +103,11 @@ export abstract class AdminFormPage<T extends EntityRecord> implements OnInit {
     return this.holding || this.submit.busy;
   }
 
-  /** Whether the form was opened as a modal. */
-  get modal(): boolean {
+  /**
+   * Whether the form was opened as a modal. (Not named `modal`: the modal
+   * controller writes its own element into a page member of that name.)
+   */
+  get inModal(): boolean {
     return this.navParams.modal;
   }
 
@@ -115,7 +118,7 @@ export abstract class AdminFormPage<T extends EntityRecord> implements OnInit {
 
   /** Leaves the form after a successful save or delete: pops, or closes the modal. */
   protected leave(): Promise<void> {
-    return this.modal ? this.navSrv.dismiss() : this.navSrv.pop();
+    return this.inModal ? this.navSrv.dismiss() : this.navSrv.pop();
   }
 
   /** The close button of a modal form: closes it, handing nothing back. */

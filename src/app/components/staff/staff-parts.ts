@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -14,7 +13,7 @@ import { InputFileComponent } from '../input-file/input-file.component';
 import { MaskDirective } from '../mask/mask.directive';
 
 /** What the staff lists' layout uses: `imports: [...STAFF_LIST_PARTS]`. */
-export const STAFF_LIST_PARTS = [...ADMIN_LIST_PARTS, IonContent, IonItem, IonLabel, StorageUrlPipe, DateFormatPipe] as const;
+export const STAFF_LIST_PARTS = [...ADMIN_LIST_PARTS, IonContent, StorageUrlPipe, DateFormatPipe] as const;
 
 /** What the staff forms' layout uses. */
 export const STAFF_FORM_PARTS = [

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { AdminColumn } from '../../components/admin/admin-column';
 import { AdminListPage } from '../../components/admin/admin-list-page';
 import { ADMIN_LIST_PARTS } from '../../components/admin/admin-parts';
@@ -14,7 +12,7 @@ import { Atividade } from '../../services/models/atividade';
  */
 @Component({
   selector: 'page-admin-atividades',
-  imports: [...ADMIN_LIST_PARTS, IonContent, IonItem, IonLabel],
+  imports: [...ADMIN_LIST_PARTS, IonContent],
   templateUrl: './admin-atividades.page.html',
   styleUrl: './admin-atividades.page.scss',
 })

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { AdminColumn } from '../../components/admin/admin-column';
 import { AdminListPage } from '../../components/admin/admin-list-page';
 import { ADMIN_LIST_PARTS } from '../../components/admin/admin-parts';
@@ -15,7 +13,7 @@ import { CampoExperiencia } from '../../services/models/campo-experiencia';
  */
 @Component({
   selector: 'page-admin-campos-experiencia',
-  imports: [...ADMIN_LIST_PARTS, IonContent, IonItem, IonLabel],
+  imports: [...ADMIN_LIST_PARTS, IonContent],
   templateUrl: './admin-campos-experiencia.page.html',
   styleUrl: './admin-campos-experiencia.page.scss',
 })

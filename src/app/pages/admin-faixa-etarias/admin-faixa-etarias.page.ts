@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { AdminColumn } from '../../components/admin/admin-column';
 import { AdminListPage } from '../../components/admin/admin-list-page';
 import { ADMIN_LIST_PARTS } from '../../components/admin/admin-parts';
@@ -11,7 +9,7 @@ import { FaixaEtaria } from '../../services/models/faixa-etaria';
 /** The age ranges with their cycle and indicative age, in the service's order. */
 @Component({
   selector: 'page-admin-faixa-etarias',
-  imports: [...ADMIN_LIST_PARTS, IonContent, IonItem, IonLabel],
+  imports: [...ADMIN_LIST_PARTS, IonContent],
   templateUrl: './admin-faixa-etarias.page.html',
   styleUrl: './admin-faixa-etarias.page.scss',
 })

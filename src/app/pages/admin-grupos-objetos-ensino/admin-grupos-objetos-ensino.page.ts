@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { AdminColumn } from '../../components/admin/admin-column';
 import { AdminListPage } from '../../components/admin/admin-list-page';
 import { ADMIN_LIST_PARTS } from '../../components/admin/admin-parts';
@@ -12,7 +10,7 @@ import { GrupoObjetoEnsino } from '../../services/models/grupo-objeto-ensino';
 /** The groups of teaching objects, with their icons and age ranges, in the service's order. */
 @Component({
   selector: 'page-admin-grupos-objetos-ensino',
-  imports: [...ADMIN_LIST_PARTS, IonContent, IonItem, IonLabel, StorageUrlPipe],
+  imports: [...ADMIN_LIST_PARTS, IonContent, StorageUrlPipe],
   templateUrl: './admin-grupos-objetos-ensino.page.html',
   // One icon per row: a cell of its own in the wide layout, at the start of the row in the narrow one.
   styles: `

@@ -96,19 +96,6 @@ export class AdminMatriculaAlunoPage extends AdminFormPage<Matricula> implements
     super('turmaMatriculada', (params) => ({ idAluno: params.get<number>('idAluno') }));
   }
 
-  /**
-   * Whether the form is a modal. The modal controller checks that the page has
-   * no member named `modal` (it logs an error otherwise) and then assigns its
-   * own element to it: the member reads as nothing outside a modal, and
-   * ignores what is assigned.
-   */
-  override get modal(): boolean {
-    return (this.navParams.modal || undefined) as boolean;
-  }
-
-  override set modal(_element: unknown) {
-    /* the modal controller's element: not used */
-  }
 
   get tumaMatriculada(): Matricula {
     return this.record;

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { AdminColumn } from '../../components/admin/admin-column';
 import { AdminListPage } from '../../components/admin/admin-list-page';
 import { ADMIN_LIST_PARTS } from '../../components/admin/admin-parts';
@@ -11,7 +9,7 @@ import { ObjetivoAprendizadoService } from '../../services/objetivo-aprendizado.
 /** The learning objectives with their cycle, age range and field, found by text or BNCC code. */
 @Component({
   selector: 'page-admin-objetivos-aprendizado',
-  imports: [...ADMIN_LIST_PARTS, IonContent, IonItem, IonLabel],
+  imports: [...ADMIN_LIST_PARTS, IonContent],
   templateUrl: './admin-objetivos-aprendizado.page.html',
 })
 export class AdminObjetivosAprendizadoPage extends AdminListPage<ObjetivoAprendizado> {

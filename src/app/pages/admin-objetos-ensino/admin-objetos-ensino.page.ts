@@ -1,7 +1,5 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { AdminColumn } from '../../components/admin/admin-column';
 import { AdminListPage } from '../../components/admin/admin-list-page';
 import { ADMIN_LIST_PARTS } from '../../components/admin/admin-parts';
@@ -11,7 +9,7 @@ import { ObjetoEnsinoService } from '../../services/objeto-ensino.service';
 /** Every teaching object with its group and type, in the service's order. */
 @Component({
   selector: 'page-admin-objetos-ensino',
-  imports: [...ADMIN_LIST_PARTS, IonContent, IonItem, IonLabel],
+  imports: [...ADMIN_LIST_PARTS, IonContent],
   templateUrl: './admin-objetos-ensino.page.html',
   // The type column is centred, its caption in the header row too (which this page does not draw itself).
   encapsulation: ViewEncapsulation.None,

@@ -54,19 +54,6 @@ export class AdminResponsavelPage extends AdminFormPage<Responsavel> {
     super('responsavel', (params) => ({ idAluno: params.get<number>('idAluno'), idEscola: params.get<number>('idEscola') }));
   }
 
-  /**
-   * Whether the form is a modal. The modal controller checks that the page has
-   * no member named `modal` (it logs an error otherwise) and then assigns its
-   * own element to it: the member reads as nothing outside a modal, and
-   * ignores what is assigned.
-   */
-  override get modal(): boolean {
-    return (this.navParams.modal || undefined) as boolean;
-  }
-
-  override set modal(_element: unknown) {
-    /* the modal controller's element: not used */
-  }
 
   get responsavel(): Responsavel {
     return this.record;

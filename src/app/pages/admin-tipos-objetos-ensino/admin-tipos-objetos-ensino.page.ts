@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { AdminColumn } from '../../components/admin/admin-column';
 import { AdminListPage } from '../../components/admin/admin-list-page';
 import { ADMIN_LIST_PARTS } from '../../components/admin/admin-parts';
@@ -11,7 +9,7 @@ import { TipoObjetoEnsinoService } from '../../services/tipo-objeto-ensino.servi
 /** The teaching-object types, in ascending order of id. */
 @Component({
   selector: 'page-admin-tipos-objetos-ensino',
-  imports: [...ADMIN_LIST_PARTS, IonContent, IonItem, IonLabel],
+  imports: [...ADMIN_LIST_PARTS, IonContent],
   templateUrl: './admin-tipos-objetos-ensino.page.html',
 })
 export class AdminTiposObjetosEnsinoPage extends AdminListPage<TipoObjetoEnsino> {

@@ -218,7 +218,11 @@ export class AdminTestBed {
     as: OpenedAs = 'page',
   ): P {
     const form = this.create(page, as === 'page' ? params : {});
-    if (as === 'modal') form.navParams = new NavParams(params, true);
+    if (as === 'modal') {
+      // As the modal controller does: the parameters, then its own element under `modal`.
+      form.navParams = new NavParams(params, true);
+      (form as unknown as { modal: unknown }).modal = document.createElement('ion-modal');
+    }
     form.ngOnInit();
     return form;
   }
