@@ -149,17 +149,39 @@ function ico(images) {
 }
 
 // ---- drawings -------------------------------------------------------------
-const BLUE = rgb('#4e8ef7');
+const BLUE_HEX = '#4e8ef7';
+const BLUE = rgb(BLUE_HEX);
 const WHITE = rgb('#ffffff');
 
 /** A white "K" on a blue disc, with a small yellow dot: the Kelu mark. */
+const MARK = {
+  disc: [0.5, 0.5, 0.5],
+  strokes: [[0.36, 0.27, 0.36, 0.73], [0.39, 0.52, 0.64, 0.27], [0.45, 0.46, 0.66, 0.73]],
+  halfWidth: 0.055,
+  dot: [0.72, 0.22, 0.05],
+  dotColour: '#ffd34e',
+};
 const logo = [
-  [circle(0.5, 0.5, 0.5), BLUE],
-  [capsule(0.36, 0.27, 0.36, 0.73, 0.055), WHITE],
-  [capsule(0.39, 0.52, 0.64, 0.27, 0.055), WHITE],
-  [capsule(0.45, 0.46, 0.66, 0.73, 0.055), WHITE],
-  [circle(0.72, 0.22, 0.05), rgb('#ffd34e')],
+  [circle(...MARK.disc), BLUE],
+  ...MARK.strokes.map((s) => [capsule(...s, MARK.halfWidth), WHITE]),
+  [circle(...MARK.dot), rgb(MARK.dotColour)],
 ];
+
+/**
+ * The same mark as a drawing (a few hundred bytes instead of a 512 px
+ * image): the login screen shows this one. Coordinates in hundredths of
+ * the side; the width and height give it the image's 512 px.
+ */
+function markSvg() {
+  const n = (v) => +(v * 100).toFixed(2);
+  const [cx, cy, r] = MARK.disc.map(n);
+  const [dx, dy, dr] = MARK.dot.map(n);
+  const path = MARK.strokes.map(([ax, ay, bx, by]) => `M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}`).join('');
+  return '<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 100 100">'
+    + `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${BLUE_HEX}"/>`
+    + `<path d="${path}" stroke="#fff" stroke-width="${n(2 * MARK.halfWidth)}" stroke-linecap="round" fill="none"/>`
+    + `<circle cx="${dx}" cy="${dy}" r="${dr}" fill="${MARK.dotColour}"/></svg>\n`;
+}
 
 /** A head and shoulders inside a disc. */
 const person = (disc, figure) => {
@@ -202,6 +224,7 @@ const out = (path, data) => {
 };
 
 out('imgs/logo.png', render(512, logo, { indexed: true }));
+out('imgs/logo.svg', Buffer.from(markSvg()));
 out('icon/favicon.ico', ico([16, 32, 48].map((size) => [size, render(size, logo)])));
 // The start page carries its icon inline: a browser asks again for an icon file
 // that may not be cached each time the address changes (the first route does).

@@ -2,8 +2,6 @@ import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { AlertMarkup } from '../../services/alert-markup';
 import { AlertService } from '../../services/alert.service';
 import { AppSettings } from '../../services/app-settings';
@@ -17,7 +15,7 @@ import { UsuarioService } from '../../services/usuario.service';
 /** The login screen: an e-mail and a password exchanged for the access token. */
 @Component({
   selector: 'page-login',
-  imports: [IonContent, IonList, IonItem, IonInput, IonButton],
+  imports: [IonContent, IonInput, IonButton],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
