@@ -438,11 +438,16 @@ test.describe('pedagogical paths on a phone and a wide screen', () => {
     }
     await expect(tab).toBeVisible();
     await expect(shownPage(page).locator('tab ion-icon').first()).toHaveCSS('color', 'rgb(81, 192, 245)');
-    await shownPage(page).locator('ion-content').evaluate((c: HTMLElement & { scrollToBottom?: (ms: number) => Promise<void> }) => c.scrollToBottom?.(0));
     const last = seriesRows(page).last();
+    // Scrolled to the bottom (again while the list settles), the last row ends above the tab bar.
+    await expect
+      .poll(async () => {
+        await shownPage(page).locator('ion-content').evaluate((c: HTMLElement & { scrollToBottom?: (ms: number) => Promise<void> }) => c.scrollToBottom?.(0));
+        const lastBox = await last.boundingBox();
+        const tabBox = await tab.boundingBox();
+        return lastBox && tabBox ? tabBox.y + 0.5 - (lastBox.y + lastBox.height) : -1;
+      })
+      .toBeGreaterThanOrEqual(0);
     await expect(last).toBeInViewport();
-    const lastBox = await last.boundingBox();
-    const tabBox = await tab.boundingBox();
-    expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(tabBox!.y + 0.5);
   });
 });
