@@ -32,8 +32,9 @@ test.describe('logout', () => {
       await service.clearRequests();
 
       await page.locator('ion-menu .logout-button').click();
-      await expect(page).toHaveURL(/\/login$/);
+      // The toast stands for 3 s from the tap: looked for first, while it surely stands.
       if (c.shows) await expect(page.getByText(c.shows)).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
       if (c.name.includes('401')) {
         // (Closed only once the overlay has gone: a dialog closed while another overlay is still
         // leaving keeps the page hidden from assistive technology.)
