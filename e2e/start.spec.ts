@@ -9,9 +9,10 @@ test.describe('start-up', () => {
     expect(consoleErrors.errors).toEqual([]);
   });
 
-  test('an unknown address opens nothing and throws nothing', async ({ page, consoleErrors }) => {
+  test('an unknown address opens the first page and throws nothing', async ({ page, consoleErrors }) => {
     await page.goto('/no-such-page');
     await expect(page.locator('ion-app')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
     expect(consoleErrors.errors).toEqual([]);
   });
 });
