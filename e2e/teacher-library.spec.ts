@@ -342,6 +342,26 @@ test.describe('digital library', () => {
     expect(content!.height).toBeLessThanOrEqual(450);
   });
 
+  test('an image taller than its card is scaled down inside the content, centred, at its own proportions', async ({ page }) => {
+    // The stored image, 300 by 1200 pixels.
+    await page.route('**/uploads/objeto-4.png', (route) => route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="1200"><rect width="300" height="1200" fill="#c33"/></svg>',
+    }));
+    await openObjects(page, 'Artes visuais', 1);
+    const viewer = await view(page, 'Releitura: Operários em cores');
+    const image = viewer.locator('ion-card.imagem img');
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(300);
+    const content = viewer.locator('ion-card.imagem ion-card-content');
+    await expect.poll(async () => (await image.boundingBox())!.height).toBeLessThanOrEqual(450);
+    const [box, around] = [(await image.boundingBox())!, (await content.boundingBox())!];
+    expect(around.height).toBeLessThanOrEqual(450);
+    expect(box.y).toBeGreaterThanOrEqual(around.y);
+    expect(box.y + box.height).toBeLessThanOrEqual(around.y + around.height);
+    expect(Math.round(box.width * 4)).toBe(Math.round(box.height));
+    expect(Math.abs(box.x + box.width / 2 - (around.x + around.width / 2))).toBeLessThan(1);
+  });
+
   test('hostile answers show as text, create no element and request nothing elsewhere', async ({ page, service }) => {
     const outside = outsideRequests(page);
     const MARKUP = '<img src="http://evil.example/n.png" onerror="window.__kelu_hit=1"><b>Grupo</b>';
