@@ -7,6 +7,7 @@ import { PagedRows, rowKey } from '../../components/paged-rows';
 import { TeacherBreadcrumbComponent } from '../../components/teacher/teacher-breadcrumb.component';
 import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.component';
 import { listOf, requiredRecord } from '../../components/teacher/teacher-params';
+import { TeacherSearch } from '../../components/teacher/teacher-search';
 import { StorageUrlPipe } from '../../pipes/storage-url.pipe';
 import { AppSettings } from '../../services/app-settings';
 import { GrupoObjetoEnsinoService } from '../../services/grupo-objeto-ensino.service';
@@ -14,9 +15,7 @@ import { LatestAnswer } from '../../services/latest-answer';
 import { FaixaEtaria } from '../../services/models/faixa-etaria';
 import { GrupoObjetoEnsino } from '../../services/models/grupo-objeto-ensino';
 import { NavService } from '../../services/nav.service';
-import { SearchEvent, isBlank, narrow, termOf } from '../../services/narrow';
-
-const SEARCH_FIELDS = ['nome'] as const;
+import { SearchEvent } from '../../services/narrow';
 
 /** The groups of teaching objects of a series, as a grid of cards with their icons. */
 @Component({
@@ -34,13 +33,16 @@ export class ObjetosPorGrupoSelecaoPage implements OnInit {
   faixaEtaria: FaixaEtaria = {};
   /** The groups shown (narrowed in place by the search). */
   grupoObjetos: GrupoObjetoEnsino[] = [];
-  searching = false;
   /** The cards drawn: the first pages of `grupoObjetos`. */
   readonly paged = new PagedRows<GrupoObjetoEnsino>();
   readonly rowKey = rowKey;
 
-  /** The term the search bar holds; a reload's answer is narrowed by it. */
-  private term: string | undefined;
+  /** The search by name. */
+  private readonly search = new TeacherSearch<GrupoObjetoEnsino>(['nome'], {
+    rows: () => this.grupoObjetos,
+    show: (rows) => this.show(rows),
+    reload: () => this._loadGrupos(this.faixaEtaria.id),
+  });
   private readonly gruposLatest = new LatestAnswer();
 
   ngOnInit(): void {
@@ -56,7 +58,7 @@ export class ObjetosPorGrupoSelecaoPage implements OnInit {
   async _loadGrupos(idFaixaEtaria: unknown): Promise<void> {
     await this.gruposLatest.load(
       () => this.grupoObjetoEnsinoSrv.getByFaixaEtaria(idFaixaEtaria as number),
-      (data) => this.show(narrow(listOf<GrupoObjetoEnsino>(data), this.term, SEARCH_FIELDS)),
+      (data) => this.show(this.search.narrowed(listOf<GrupoObjetoEnsino>(data))),
       AppSettings.Messages.defaultError,
     );
   }
@@ -67,19 +69,17 @@ export class ObjetosPorGrupoSelecaoPage implements OnInit {
 
   /** Shows or hides the search bar; a bar shown again is empty over the groups as they were narrowed. */
   searchTerm(): void {
-    this.searching = !this.searching;
-    this.term = undefined;
+    this.search.toggle();
+  }
+
+  /** Whether the search bar is shown. */
+  get searching(): boolean {
+    return this.search.searching;
   }
 
   /** A non-blank term narrows the groups on screen by name; a blank one reloads them. */
   getItems(event: SearchEvent | null | undefined): void {
-    const term = termOf(event);
-    this.term = term;
-    if (isBlank(term)) {
-      void this._loadGrupos(this.faixaEtaria.id);
-      return;
-    }
-    this.show(narrow(this.grupoObjetos, term, SEARCH_FIELDS));
+    this.search.input(event);
   }
 
   private show(grupos: GrupoObjetoEnsino[]): void {

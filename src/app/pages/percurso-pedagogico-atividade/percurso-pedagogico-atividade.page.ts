@@ -8,6 +8,7 @@ import { TeacherBreadcrumbComponent } from '../../components/teacher/teacher-bre
 import { TeacherFabComponent } from '../../components/teacher/teacher-fab.component';
 import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.component';
 import { listOf, requiredRecord } from '../../components/teacher/teacher-params';
+import { TeacherSearch } from '../../components/teacher/teacher-search';
 import { StorageUrlPipe } from '../../pipes/storage-url.pipe';
 import { TruncatePipe } from '../../pipes/truncate.pipe';
 import { pathId } from '../../services/api-path';
@@ -19,9 +20,7 @@ import { CampoExperiencia } from '../../services/models/campo-experiencia';
 import { FaixaEtaria } from '../../services/models/faixa-etaria';
 import { ObjetivoAprendizado } from '../../services/models/objetivo-aprendizado';
 import { NavService } from '../../services/nav.service';
-import { SearchEvent, isBlank, narrow, termOf } from '../../services/narrow';
-
-const SEARCH_FIELDS = ['numero', 'nome'] as const;
+import { SearchEvent } from '../../services/narrow';
 
 /** The activities of a series and field, narrowed by a theme (learning objective) and by number or name. */
 @Component({
@@ -42,10 +41,13 @@ export class PercursoPedagogicoAtividadePage implements OnInit {
   atividades: Atividade[] = [];
   /** The theme chosen last in the picker (a blank record before the first choice). */
   objeto: ObjetivoAprendizado = {};
-  searching = true;
 
-  /** The term the search bar holds; a reload's answer is narrowed by it. */
-  private term: string | undefined;
+  /** The search by number or name; its bar is shown when the page opens. */
+  private readonly search = new TeacherSearch<Atividade>(['numero', 'nome'], {
+    rows: () => this.atividades,
+    show: (rows) => (this.atividades = rows),
+    reload: () => this._loadAtividades(),
+  }, true);
   private readonly atividadesLatest = new LatestAnswer();
   /** Whether the theme picker is open (a second tap opens nothing). */
   private choosing = false;
@@ -65,7 +67,7 @@ export class PercursoPedagogicoAtividadePage implements OnInit {
   async _loadAtividades(): Promise<void> {
     await this.atividadesLatest.load(
       () => this.atividadeSrv.getFilter(this.faixaEtaria.id, this.campo.id, pathId(this.objeto.id)),
-      (data) => (this.atividades = narrow(listOf<Atividade>(data), this.term, SEARCH_FIELDS)),
+      (data) => (this.atividades = this.search.narrowed(listOf<Atividade>(data))),
       AppSettings.Messages.defaultError,
     );
   }
@@ -94,19 +96,17 @@ export class PercursoPedagogicoAtividadePage implements OnInit {
 
   /** Shows or hides the search bar and scrolls the list back to its top. */
   searchTerm(): void {
-    this.searching = !this.searching;
-    this.term = undefined;
+    this.search.toggle();
     void this.content()?.scrollToTop(400);
+  }
+
+  /** Whether the search bar is shown. */
+  get searching(): boolean {
+    return this.search.searching;
   }
 
   /** A non-blank term narrows the activities on screen by number or name; a blank one reloads them. */
   getItems(event: SearchEvent | null | undefined): void {
-    const term = termOf(event);
-    this.term = term;
-    if (isBlank(term)) {
-      void this._loadAtividades();
-      return;
-    }
-    this.atividades = narrow(this.atividades, term, SEARCH_FIELDS);
+    this.search.input(event);
   }
 }

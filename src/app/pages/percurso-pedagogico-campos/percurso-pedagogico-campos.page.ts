@@ -10,15 +10,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { TeacherBreadcrumbComponent } from '../../components/teacher/teacher-breadcrumb.component';
 import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.component';
 import { listOf, requiredRecord } from '../../components/teacher/teacher-params';
+import { TeacherSearch } from '../../components/teacher/teacher-search';
 import { AppSettings } from '../../services/app-settings';
 import { CampoExperienciaService } from '../../services/campo-experiencia.service';
 import { LatestAnswer } from '../../services/latest-answer';
 import { CampoExperiencia } from '../../services/models/campo-experiencia';
 import { FaixaEtaria } from '../../services/models/faixa-etaria';
 import { NavService } from '../../services/nav.service';
-import { SearchEvent, isBlank, narrow, termOf } from '../../services/narrow';
-
-const SEARCH_FIELDS = ['nome', 'descricao'] as const;
+import { SearchEvent } from '../../services/narrow';
 
 /** The fields of experience of a series, each in its colour, with its description folded. */
 @Component({
@@ -35,10 +34,13 @@ export class PercursoPedagogicoCamposPage implements OnInit {
 
   faixaEtaria: FaixaEtaria = {};
   campos: CampoExperiencia[] = [];
-  searching = false;
 
-  /** The term the search bar holds; a reload's answer is narrowed by it. */
-  private term: string | undefined;
+  /** The search by name or description. */
+  private readonly search = new TeacherSearch<CampoExperiencia>(['nome', 'descricao'], {
+    rows: () => this.campos,
+    show: (rows) => (this.campos = rows),
+    reload: () => this._loadCampos(this.faixaEtaria.id),
+  });
   private readonly camposLatest = new LatestAnswer();
 
   ngOnInit(): void {
@@ -54,7 +56,7 @@ export class PercursoPedagogicoCamposPage implements OnInit {
   async _loadCampos(idFaixaEtaria: unknown): Promise<void> {
     await this.camposLatest.load(
       () => this.campoExperienciaSrv.getByIdFaixaEtaria(idFaixaEtaria as number),
-      (data) => (this.campos = narrow(listOf<CampoExperiencia>(data), this.term, SEARCH_FIELDS)),
+      (data) => (this.campos = this.search.narrowed(listOf<CampoExperiencia>(data))),
       AppSettings.Messages.defaultError,
     );
   }
@@ -63,21 +65,19 @@ export class PercursoPedagogicoCamposPage implements OnInit {
     void this.navSrv.push('PercursoPedagogicoAtividadePage', { faixaEtaria: this.faixaEtaria, campo });
   }
 
+  /** Whether the search bar is shown. */
+  get searching(): boolean {
+    return this.search.searching;
+  }
+
   /** Shows or hides the search bar; a bar shown again is empty over the list as it was narrowed. */
   searchTerm(): void {
-    this.searching = !this.searching;
-    this.term = undefined;
+    this.search.toggle();
   }
 
   /** A non-blank term narrows the fields on screen by name or description; a blank one reloads them. */
   getItems(event: SearchEvent | null | undefined): void {
-    const term = termOf(event);
-    this.term = term;
-    if (isBlank(term)) {
-      void this._loadCampos(this.faixaEtaria.id);
-      return;
-    }
-    this.campos = narrow(this.campos, term, SEARCH_FIELDS);
+    this.search.input(event);
   }
 
   setExpandedItem(campo: CampoExperiencia): void {
