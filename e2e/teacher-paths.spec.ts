@@ -65,6 +65,16 @@ async function openActivities(page: Page): Promise<void> {
   await noOverlay(page);
 }
 
+/** An activity's heading: its number in a circle of 52 by 52 pixels, its name beside it, vertically centred. */
+async function expectHeading(card: Locator): Promise<void> {
+  await expect.poll(async () => {
+    const circle = (await card.locator('.atividade-numero').boundingBox())!;
+    const name = (await card.locator('.atividade-nome').boundingBox())!;
+    const centred = Math.abs(circle.y + circle.height / 2 - (name.y + name.height / 2)) < 1.5;
+    return [Math.round(circle.width), Math.round(circle.height), centred, name.x >= circle.x + circle.width];
+  }).toEqual([52, 52, true, true]);
+}
+
 function activityNames(page: Page): Locator {
   return shownPage(page).locator('ion-card.atividade .atividade-nome');
 }
@@ -131,6 +141,7 @@ test.describe('pedagogical paths', () => {
     const cards = activities.locator('ion-card.atividade');
     await expect(cards.first().locator('.atividade-numero')).toHaveText('1');
     await expect(cards.first().locator('.atividade-numero')).toHaveCSS('background-color', 'rgb(231, 76, 60)');
+    await expectHeading(cards.first());
     // Cut at 100 characters with " (...)"; the line breaks of what is kept show.
     const descriptions = cards.locator('.atividade-descricao');
     expect(await descriptions.allTextContents()).toEqual([
@@ -151,6 +162,7 @@ test.describe('pedagogical paths', () => {
     await expect(details.locator('ion-title')).toHaveText('Atividade');
     await expect(details.locator('.atividade-nome')).toHaveText(PARLENDA.nome);
     await expect(details.locator('.atividade-numero')).toHaveText('3');
+    await expectHeading(details.locator('ion-card.atividade'));
     await expect(details.locator('.orientacoes')).toHaveText('Orientações do Professor:');
     expect(await details.locator('.atividade-desc-prof').evaluate((e) => (e as HTMLElement).innerText)).toBe(PARLENDA.descProf);
     await expect(details.locator('img')).toHaveCount(0);

@@ -7,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { TeacherAtividadeHeadingComponent } from '../../components/teacher/teacher-atividade-heading.component';
 import { TeacherFabComponent } from '../../components/teacher/teacher-fab.component';
 import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.component';
 import { isStoredRecord, listOf, optionalRecord, requiredRecord } from '../../components/teacher/teacher-params';
@@ -21,7 +22,7 @@ import { NavService } from '../../services/nav.service';
 /** The teacher's view of one activity, read afresh from the service, with its teaching objects a tap away. */
 @Component({
   selector: 'page-percurso-pedagogico-atividade-detalhes',
-  imports: [TeacherHeaderComponent, TeacherFabComponent, IonContent, IonCard, IonCardHeader, IonCardContent, IonList,
+  imports: [TeacherHeaderComponent, TeacherAtividadeHeadingComponent, TeacherFabComponent, IonContent, IonCard, IonCardHeader, IonCardContent, IonList,
     IonItem, IonLabel, StorageUrlPipe],
   templateUrl: './percurso-pedagogico-atividade-detalhes.page.html',
   styleUrl: './percurso-pedagogico-atividade-detalhes.page.scss',

@@ -4,6 +4,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { TeacherAtividadeHeadingComponent } from '../../components/teacher/teacher-atividade-heading.component';
 import { TeacherBreadcrumbComponent } from '../../components/teacher/teacher-breadcrumb.component';
 import { TeacherFabComponent } from '../../components/teacher/teacher-fab.component';
 import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.component';
@@ -25,7 +26,7 @@ import { SearchEvent } from '../../services/narrow';
 /** The activities of a series and field, narrowed by a theme (learning objective) and by number or name. */
 @Component({
   selector: 'page-percurso-pedagogico-atividade',
-  imports: [TeacherHeaderComponent, TeacherBreadcrumbComponent, TeacherFabComponent, IonContent, IonSearchbar, IonCard,
+  imports: [TeacherHeaderComponent, TeacherBreadcrumbComponent, TeacherAtividadeHeadingComponent, TeacherFabComponent, IonContent, IonSearchbar, IonCard,
     IonCardHeader, IonCardContent, TruncatePipe, StorageUrlPipe],
   templateUrl: './percurso-pedagogico-atividade.page.html',
   styleUrl: './percurso-pedagogico-atividade.page.scss',
