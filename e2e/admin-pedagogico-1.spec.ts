@@ -71,6 +71,25 @@ async function options(page: Page, select: Locator): Promise<string[]> {
 const saveButton = (page: Page) => top(page).locator('ion-button.save');
 const trashButton = (page: Page) => top(page).locator('ion-button.remove');
 
+/** The form's item holding the select of that label. */
+function itemOf(page: Page, label: string): Locator {
+  return top(page).locator('ion-item', { has: page.locator(`ion-select[label="${label}"]`) });
+}
+
+/**
+ * The form's layout: the thin opening row only from 1100 px; the items given stand in one row
+ * there, a third of it each, and each takes a row of its own below 1100 px.
+ */
+async function expectThirds(page: Page, info: TestInfo, items: Locator[]): Promise<void> {
+  const opening = top(page).locator('admin-opening-row');
+  if (isWide(info)) await expect(opening.locator('ion-item')).toBeVisible();
+  else await expect(opening).toBeHidden();
+  const card = (await top(page).locator('ion-list.admin-card').boundingBox())!;
+  const boxes = await Promise.all(items.map(async (item) => (await item.boundingBox())!));
+  for (const box of boxes) expect(box.width / card.width).toBeCloseTo(isWide(info) ? 0.333 : 1, 1);
+  expect(new Set(boxes.map((box) => Math.round(box.y))).size).toBe(isWide(info) ? 1 : items.length);
+}
+
 const gets = async (service: ServiceControl) =>
   (await service.requests({ method: 'GET' })).map((r) => r.path).filter((p) => p !== 'auth/getMenus');
 const writes = async (service: ServiceControl) =>
@@ -173,6 +192,13 @@ test.describe('learning objectives', () => {
       'Corpo, gestos e movimentos', 'Escuta, fala, pensamento e imaginação', 'Espaços, tempos, quantidades, relações e transformações',
       O_EU, 'Traços, sons, cores e formas',
     ]);
+  });
+
+  test('the form: the opening row only from 1100 px; the three selects a third of the row each there', async ({ page }, info) => {
+    await openList(page, 'admin-objetivos-aprendizado', 'Objetivos de Aprenizado');
+    await row(page, EMPATIA).click();
+    await expect(selectText(page, 'Campos de Experiência')).toHaveText(O_EU);
+    await expectThirds(page, info, ['Etapa', 'Faixa Etária', 'Campos de Experiência'].map((label) => itemOf(page, label)));
   });
 
   test('a new objective: one read; each choice enables and loads the select below; the POST', async ({ page, service }) => {
@@ -315,6 +341,15 @@ test.describe('fields of experience', () => {
     await expect(row(page, 'Sem salvar')).toHaveCount(0);
     await expect(rows(page).first().locator('.admin-heading')).toHaveText(O_EU);
     expect(await writes(service)).toEqual([]);
+  });
+
+  test('the form: the opening row only from 1100 px; colour, cycle and age range a third of the row each there', async ({
+    page,
+  }, info) => {
+    await openList(page, 'admin-campos-experiencia', 'Campos de Experiência');
+    await openCampo(page);
+    await expect(selectText(page, 'Faixa Etária')).toHaveText(PEQUENAS);
+    await expectThirds(page, info, [top(page).locator('.cor-item'), itemOf(page, 'Etapa'), itemOf(page, 'Faixa Etária')]);
   });
 
   test('until the re-read answers, "Salvar", the trash and the colour bar are held', async ({ page, service }) => {

@@ -6,14 +6,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { AdminFormPage } from '../../components/admin/admin-form-page';
 import { ADMIN_FORM_PARTS } from '../../components/admin/admin-parts';
+import { AdminTreeSelectsComponent } from '../../components/admin/admin-tree-selects.component';
 import { isStored } from '../../components/admin/record-state';
+import { TreeChoices } from '../../components/admin/tree-choices';
 import { InputFileComponent } from '../../components/input-file/input-file.component';
-import { SelectTextsDirective } from '../../components/select-texts.directive';
 import { ActionSheetService } from '../../services/action-sheet.service';
 import { AppSettings } from '../../services/app-settings';
 import { AtividadeService } from '../../services/atividade.service';
@@ -66,8 +65,8 @@ function createdId(data: unknown): unknown {
 @Component({
   selector: 'page-admin-atividade',
   imports: [
-    ...ADMIN_FORM_PARTS, FormsModule, IonContent, IonList, IonItem, IonItemDivider, IonInput, IonTextarea, IonSelect,
-    IonSelectOption, IonCheckbox, SelectTextsDirective, InputFileComponent,
+    ...ADMIN_FORM_PARTS, AdminTreeSelectsComponent, FormsModule, IonContent, IonList, IonItem, IonItemDivider, IonInput,
+    IonTextarea, IonCheckbox, InputFileComponent,
   ],
   templateUrl: './admin-atividade.page.html',
   styleUrl: './admin-atividade.page.scss',
@@ -94,18 +93,15 @@ export class AdminAtividadePage extends AdminFormPage<Atividade> {
 
   /** Whether there was a page below at the first display; the form shows itself only then. */
   isCanBack = false;
-  ciclosEducacao: Etapa[] = [];
-  faixasEtarias: FaixaEtaria[] = [];
-  camposExperiencia: CampoExperiencia[] = [];
+  /** The options of the cycle, age-range and field selects. */
+  readonly tree = new TreeChoices(() => this.atividade, { etapas: ERROR_TEXT, options: ERROR_TEXT });
+  readonly treeLabels = ['Ciclo Educação', 'Faixa Etária', 'Campos de Experiência'] as const;
   /** The chosen field's objectives, the checklist. */
   objetoAprendizagem: ObjetivoAprendizado[] = [];
   /** The activity's links to objectives, as read when the form loaded. */
   objAprendizagemRel: RelAtivObjAprend[] = [];
 
-  private readonly ciclosLatest = new LatestAnswer();
   private readonly recordLatest = new LatestAnswer();
-  private readonly faixasLatest = new LatestAnswer();
-  private readonly camposLatest = new LatestAnswer();
   private readonly objetivosLatest = new LatestAnswer();
   private readonly linksLatest = new LatestAnswer();
 
@@ -115,6 +111,18 @@ export class AdminAtividadePage extends AdminFormPage<Atividade> {
 
   get atividade(): Atividade {
     return this.record;
+  }
+
+  get ciclosEducacao(): Etapa[] {
+    return this.tree.etapas;
+  }
+
+  get faixasEtarias(): FaixaEtaria[] {
+    return this.tree.faixasEtarias;
+  }
+
+  get camposExperiencia(): CampoExperiencia[] {
+    return this.tree.camposExperiencia;
   }
 
   /** Opened without a page below (by its address), the form sends nothing and the list becomes the root. */
@@ -135,11 +143,7 @@ export class AdminAtividadePage extends AdminFormPage<Atividade> {
   async _loadData(): Promise<void> {
     this.spinnerSrv.Show('Preparando aguarde ...');
     try {
-      await this.ciclosLatest.load(
-        () => this.cicloEducacaoSrv.get(false),
-        (data) => (this.ciclosEducacao = asList(data)),
-        ERROR_TEXT,
-      );
+      await this.tree.loadEtapas(false);
       if (this.stored) {
         this.holding = true;
         try {
@@ -198,21 +202,11 @@ export class AdminAtividadePage extends AdminFormPage<Atividade> {
   }
 
   _loadFaixaEtaria(idEtapa: number | undefined, spinner = false): Promise<boolean> {
-    return this.faixasLatest.load(
-      () => this.faixaEtariaSrv.getByIdCiclo(idEtapa ?? 0, spinner),
-      (data) => (this.faixasEtarias = asList(data)),
-      ERROR_TEXT,
-      () => this.atividade.idEtapa,
-    );
+    return this.tree.loadFaixasEtarias(idEtapa, spinner);
   }
 
   _loadCamposExperiencia(idFaixaEtaria: number | undefined, spinner = false): Promise<boolean> {
-    return this.camposLatest.load(
-      () => this.campoExperienciaSrv.getByIdFaixaEtaria(idFaixaEtaria ?? 0, spinner),
-      (data) => (this.camposExperiencia = asList(data)),
-      ERROR_TEXT,
-      () => this.atividade.idFaixaEtaria,
-    );
+    return this.tree.loadCamposExperiencia(idFaixaEtaria, spinner);
   }
 
   /** No field, no read: the objectives of "any" field would all be listed. */
@@ -228,13 +222,11 @@ export class AdminAtividadePage extends AdminFormPage<Atividade> {
 
   /** A new cycle: only the age ranges below it load; the chosen age range and field stay. */
   changeEtapa(id: number): Promise<boolean> {
-    this.atividade.idEtapa = id;
-    return this._loadFaixaEtaria(id, true);
+    return this.tree.chooseEtapa(id, true);
   }
 
   changeFaixaEtaria(id: number): Promise<boolean> {
-    this.atividade.idFaixaEtaria = id;
-    return this._loadCamposExperiencia(id, true);
+    return this.tree.chooseFaixaEtaria(id, true);
   }
 
   changeCampo(id: number): Promise<boolean> {

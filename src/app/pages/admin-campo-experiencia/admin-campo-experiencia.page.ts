@@ -5,14 +5,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { AdminFormPage } from '../../components/admin/admin-form-page';
 import { ADMIN_FORM_PARTS } from '../../components/admin/admin-parts';
+import { AdminTreeSelectsComponent } from '../../components/admin/admin-tree-selects.component';
 import { isStored } from '../../components/admin/record-state';
-import { SelectTextsDirective } from '../../components/select-texts.directive';
-import { OrderByPipe } from '../../pipes/order-by.pipe';
+import { TreeChoices } from '../../components/admin/tree-choices';
 import { AppSettings } from '../../services/app-settings';
 import { CampoExperienciaService } from '../../services/campo-experiencia.service';
 import { EtapaService } from '../../services/etapa.service';
@@ -39,8 +37,7 @@ const blank = (): CampoExperiencia => ({ expanded: false });
 @Component({
   selector: 'page-admin-campo-experiencia',
   imports: [
-    ...ADMIN_FORM_PARTS, FormsModule, IonContent, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonSelect,
-    IonSelectOption, SelectTextsDirective, OrderByPipe,
+    ...ADMIN_FORM_PARTS, AdminTreeSelectsComponent, FormsModule, IonContent, IonList, IonItem, IonLabel, IonInput, IonTextarea,
   ],
   templateUrl: './admin-campo-experiencia.page.html',
   styleUrl: './admin-campo-experiencia.page.scss',
@@ -58,12 +55,10 @@ export class AdminCampoExperienciaPage extends AdminFormPage<CampoExperiencia> {
   protected readonly deleteToast = 'Campo de Experiência excluído com sucesso!';
   protected readonly confirmText = 'Deseja realmente excluir o campo ';
 
-  etapas: Etapa[] = [];
-  faixasEtarias: FaixaEtaria[] = [];
+  /** The options of the cycle and age-range selects. */
+  readonly tree = new TreeChoices(() => this.campoExperiencia, { etapas: ETAPAS_ERROR, options: LOAD_ERROR });
 
   private readonly recordLatest = new LatestAnswer();
-  private readonly etapasLatest = new LatestAnswer();
-  private readonly faixasLatest = new LatestAnswer();
 
   constructor() {
     super('campoExperiencia', blank);
@@ -95,30 +90,32 @@ export class AdminCampoExperienciaPage extends AdminFormPage<CampoExperiencia> {
         LOAD_ERROR,
       );
       this.replaceRecord(isStored(fresh) ? fresh : { ...row });
-      void this._loadFaixaEtarias(this.campoExperiencia.idEtapa ?? 0);
+      void this._loadFaixaEtarias(this.campoExperiencia.idEtapa);
     } finally {
       this.holding = false;
     }
   }
 
+  get etapas(): Etapa[] {
+    return this.tree.etapas;
+  }
+
+  get faixasEtarias(): FaixaEtaria[] {
+    return this.tree.faixasEtarias;
+  }
+
   _loadEtapas(): Promise<boolean> {
-    return this.etapasLatest.load(() => this.etapaSrv.get(), (data) => (this.etapas = data), ETAPAS_ERROR);
+    return this.tree.loadEtapas();
   }
 
   /** The age ranges of a cycle; an answer for a cycle no longer chosen is dropped. */
-  _loadFaixaEtarias(idEtapa: number): Promise<boolean> {
-    return this.faixasLatest.load(
-      () => this.faixaEtariaSrv.getByIdCiclo(idEtapa),
-      (data) => (this.faixasEtarias = data),
-      LOAD_ERROR,
-      () => this.campoExperiencia.idEtapa,
-    );
+  _loadFaixaEtarias(idEtapa: number | undefined): Promise<boolean> {
+    return this.tree.loadFaixasEtarias(idEtapa);
   }
 
   /** A cycle chosen: its age ranges load; the age range chosen before stays. */
   selecionarEtapa(id: number): Promise<boolean> {
-    this.campoExperiencia.idEtapa = id;
-    return this._loadFaixaEtarias(id);
+    return this.tree.chooseEtapa(id);
   }
 
   /** Opens the colour picker; a colour handed back (not empty) becomes the field's. Nothing while holding. */

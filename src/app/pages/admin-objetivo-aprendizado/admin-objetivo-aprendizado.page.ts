@@ -4,17 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AdminFormPage } from '../../components/admin/admin-form-page';
 import { ADMIN_FORM_PARTS } from '../../components/admin/admin-parts';
-import { SelectTextsDirective } from '../../components/select-texts.directive';
-import { OrderByPipe } from '../../pipes/order-by.pipe';
+import { AdminTreeSelectsComponent } from '../../components/admin/admin-tree-selects.component';
+import { TreeChoices, isChosen } from '../../components/admin/tree-choices';
 import { AppSettings } from '../../services/app-settings';
 import { CampoExperienciaService } from '../../services/campo-experiencia.service';
 import { EtapaService } from '../../services/etapa.service';
 import { FaixaEtariaService } from '../../services/faixa-etaria.service';
-import { LatestAnswer } from '../../services/latest-answer';
 import { CampoExperiencia } from '../../services/models/campo-experiencia';
 import { Etapa } from '../../services/models/etapa';
 import { FaixaEtaria } from '../../services/models/faixa-etaria';
@@ -22,11 +19,6 @@ import { ObjetivoAprendizado } from '../../services/models/objetivo-aprendizado'
 import { ObjetivoAprendizadoService } from '../../services/objetivo-aprendizado.service';
 
 const LOAD_ERROR = AppSettings.Messages.defaultError;
-
-/** A link that is set: present and not 0. */
-function isSet(id: unknown): boolean {
-  return id !== undefined && id !== null && id !== '' && id !== 0;
-}
 
 /**
  * One learning objective: its text, BNCC code and field of experience, reached
@@ -36,10 +28,7 @@ function isSet(id: unknown): boolean {
  */
 @Component({
   selector: 'page-admin-objetivo-aprendizado',
-  imports: [
-    ...ADMIN_FORM_PARTS, FormsModule, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption,
-    SelectTextsDirective, OrderByPipe,
-  ],
+  imports: [...ADMIN_FORM_PARTS, AdminTreeSelectsComponent, FormsModule, IonContent, IonList, IonItem, IonInput],
   templateUrl: './admin-objetivo-aprendizado.page.html',
 })
 export class AdminObjetivoAprendizadoPage extends AdminFormPage<ObjetivoAprendizado> {
@@ -57,13 +46,8 @@ export class AdminObjetivoAprendizadoPage extends AdminFormPage<ObjetivoAprendiz
   protected readonly confirmText = 'Deseja realmente excluir o objetivo ';
   protected override readonly nameField = 'descricao';
 
-  etapas: Etapa[] = [];
-  faixaEtarias: FaixaEtaria[] = [];
-  camposExperiencia: CampoExperiencia[] = [];
-
-  private readonly etapasLatest = new LatestAnswer();
-  private readonly faixasLatest = new LatestAnswer();
-  private readonly camposLatest = new LatestAnswer();
+  /** The options of the chained selects. */
+  readonly tree = new TreeChoices(() => this.objetivoAprendizado, { etapas: LOAD_ERROR, options: LOAD_ERROR });
 
   constructor() {
     super('objetivoAprendizado');
@@ -75,12 +59,12 @@ export class AdminObjetivoAprendizadoPage extends AdminFormPage<ObjetivoAprendiz
 
   /** "Faixa Etária" takes choices only once a cycle is chosen. */
   get faixaEnabled(): boolean {
-    return isSet(this.objetivoAprendizado.idEtapa);
+    return isChosen(this.objetivoAprendizado.idEtapa);
   }
 
   /** "Campos de Experiência" takes choices only once an age range is chosen. */
   get campoEnabled(): boolean {
-    return isSet(this.objetivoAprendizado.idFaixaEtaria);
+    return isChosen(this.objetivoAprendizado.idFaixaEtaria);
   }
 
   /** A stored objective loads the options of its cycle and age range (0 for a missing link); every form loads the cycles. */
@@ -92,40 +76,40 @@ export class AdminObjetivoAprendizadoPage extends AdminFormPage<ObjetivoAprendiz
     void this._loadEtapas();
   }
 
+  get etapas(): Etapa[] {
+    return this.tree.etapas;
+  }
+
+  get faixaEtarias(): FaixaEtaria[] {
+    return this.tree.faixasEtarias;
+  }
+
+  get camposExperiencia(): CampoExperiencia[] {
+    return this.tree.camposExperiencia;
+  }
+
   _loadEtapas(): Promise<boolean> {
-    return this.etapasLatest.load(() => this.etapasSrv.get(), (data) => (this.etapas = data), LOAD_ERROR);
+    return this.tree.loadEtapas();
   }
 
   /** The age ranges of a cycle; an answer for a cycle no longer chosen is dropped. */
   loadFaixaEtaria(idEtapa: number): Promise<boolean> {
-    return this.faixasLatest.load(
-      () => this.faixaEtariaSrv.getByIdCiclo(idEtapa),
-      (data) => (this.faixaEtarias = data),
-      LOAD_ERROR,
-      () => this.objetivoAprendizado.idEtapa,
-    );
+    return this.tree.loadFaixasEtarias(idEtapa);
   }
 
   /** The fields of an age range; an answer for an age range no longer chosen is dropped. */
   loadCamposExperiencia(idFaixaEtaria: number): Promise<boolean> {
-    return this.camposLatest.load(
-      () => this.camposExperienciaSrv.getByIdFaixaEtaria(idFaixaEtaria),
-      (data) => (this.camposExperiencia = data),
-      LOAD_ERROR,
-      () => this.objetivoAprendizado.idFaixaEtaria,
-    );
+    return this.tree.loadCamposExperiencia(idFaixaEtaria);
   }
 
   /** A cycle chosen: its age ranges load; the age range and field chosen before stay. */
   selecionarEtapa(id: number): Promise<boolean> {
-    this.objetivoAprendizado.idEtapa = id;
-    return this.loadFaixaEtaria(id);
+    return this.tree.chooseEtapa(id);
   }
 
   /** An age range chosen: its fields load; the field chosen before stays. */
   selecionarFaixaEtaria(id: number): Promise<boolean> {
-    this.objetivoAprendizado.idFaixaEtaria = id;
-    return this.loadCamposExperiencia(id);
+    return this.tree.chooseFaixaEtaria(id);
   }
 
   protected override cleanUp(objetivo: ObjetivoAprendizado): void {
