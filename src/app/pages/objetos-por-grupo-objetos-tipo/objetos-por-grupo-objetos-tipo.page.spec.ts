@@ -1,6 +1,7 @@
-import { FakeNav, failed, fakeNav, makePage, ok, settle } from '../../components/teacher/testing/teacher-fakes';
+import {
+  ADDRESS_ROOTS, FakeNav, failed, fakeNav, ok, openModalPage, settle, storeToken,
+} from '../../components/teacher/testing/teacher-fakes';
 import { HttpResult } from '../../services/http-result';
-import { NavParams } from '../../services/nav-params';
 import { SpinnerService } from '../../services/spinner.service';
 import { TipoObjetoEnsinoService } from '../../services/tipo-objeto-ensino.service';
 import { ObjetosPorGrupoObjetosTipoPage } from './objetos-por-grupo-objetos-tipo.page';
@@ -14,22 +15,16 @@ describe('ObjetosPorGrupoObjetosTipoPage', () => {
   function open(modalParams: Record<string, unknown> | undefined, answer: HttpResult<unknown> = ok(TIPOS)) {
     nav = fakeNav();
     get = vi.fn(async () => answer);
-    const page = makePage(ObjetosPorGrupoObjetosTipoPage, nav, [
+    return openModalPage(ObjetosPorGrupoObjetosTipoPage, nav, [
       { provide: TipoObjetoEnsinoService, useValue: { get } },
       { provide: SpinnerService, useValue: { settled: async () => undefined } },
-    ]);
-    if (modalParams) page.navParams = new NavParams(modalParams, true);
-    page.ngOnInit();
-    return page;
+    ], modalParams);
   }
 
   afterEach(() => localStorage.clear());
 
-  it.each([
-    ['with a login', 'token', 'ObjetosPorGruposPage'],
-    ['without a login', '', 'LoginPage'],
-  ])('opened by its address %s goes to %s and reads nothing', (_, token, root) => {
-    if (token) localStorage.setItem('kelu:token', token);
+  it.each(ADDRESS_ROOTS)('opened by its address %s goes to %s and reads nothing', (_, token, root) => {
+    storeToken(token);
     open(undefined);
     expect(nav.setRoot).toHaveBeenCalledWith(root);
     expect(get).not.toHaveBeenCalled();

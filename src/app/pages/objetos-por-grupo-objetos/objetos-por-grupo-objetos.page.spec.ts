@@ -1,4 +1,4 @@
-import { FakeNav, Pending, failed, fakeNav, makePage, ok, pending, settle } from '../../components/teacher/testing/teacher-fakes';
+import { FakeNav, Pending, failed, fakeNav, makePage, ok, recordedReads, settle } from '../../components/teacher/testing/teacher-fakes';
 import { ObjetoEnsinoService } from '../../services/objeto-ensino.service';
 import { ObjetosPorGrupoObjetosPage } from './objetos-por-grupo-objetos.page';
 
@@ -14,15 +14,9 @@ describe('ObjetosPorGrupoObjetosPage', () => {
 
   function open(params: Record<string, unknown>): ObjetosPorGrupoObjetosPage {
     nav = fakeNav(params);
-    reads = [];
-    const objetoSrv = {
-      getByFilters: vi.fn((...args: unknown[]) => {
-        const read = pending();
-        reads.push({ args, read });
-        return read.promise;
-      }),
-    };
-    const page = makePage(ObjetosPorGrupoObjetosPage, nav, [{ provide: ObjetoEnsinoService, useValue: objetoSrv }]);
+    const recorded = recordedReads();
+    reads = recorded.reads;
+    const page = makePage(ObjetosPorGrupoObjetosPage, nav, [{ provide: ObjetoEnsinoService, useValue: { getByFilters: recorded.read } }]);
     page.ngOnInit();
     return page;
   }

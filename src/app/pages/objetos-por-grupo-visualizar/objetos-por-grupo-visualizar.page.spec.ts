@@ -1,7 +1,6 @@
 import { DomSanitizer } from '@angular/platform-browser';
-import { FakeNav, fakeNav, makePage, settle } from '../../components/teacher/testing/teacher-fakes';
+import { ADDRESS_ROOTS, FakeNav, fakeNav, openModalPage, settle, storeToken } from '../../components/teacher/testing/teacher-fakes';
 import { ObjetoThumbnailPipe } from '../../pipes/objeto-thumbnail.pipe';
-import { NavParams } from '../../services/nav-params';
 import { videoPlayerUrl } from '../../services/video-player-url';
 import { objetoTipo } from './objeto-tipo';
 import { ObjetosPorGrupoVisualizarPage } from './objetos-por-grupo-visualizar.page';
@@ -13,21 +12,15 @@ describe('ObjetosPorGrupoVisualizarPage', () => {
   function open(modalParams: Record<string, unknown> | undefined) {
     nav = fakeNav();
     trust = vi.fn((url: string) => ({ trusted: url }));
-    const page = makePage(ObjetosPorGrupoVisualizarPage, nav, [
+    return openModalPage(ObjetosPorGrupoVisualizarPage, nav, [
       { provide: DomSanitizer, useValue: { bypassSecurityTrustResourceUrl: trust, sanitize: (_: unknown, v: unknown) => v } },
-    ]);
-    if (modalParams) page.navParams = new NavParams(modalParams, true);
-    page.ngOnInit();
-    return page;
+    ], modalParams);
   }
 
   afterEach(() => localStorage.clear());
 
-  it.each([
-    ['with a login', 'token', 'ObjetosPorGruposPage'],
-    ['without a login', '', 'LoginPage'],
-  ])('opened by its address %s goes to %s', (_, token, root) => {
-    if (token) localStorage.setItem('kelu:token', token);
+  it.each(ADDRESS_ROOTS)('opened by its address %s goes to %s', (_, token, root) => {
+    storeToken(token);
     open(undefined);
     expect(nav.setRoot).toHaveBeenCalledWith(root);
     expect(nav.dismiss).not.toHaveBeenCalled();

@@ -1,5 +1,4 @@
-import { FakeNav, failed, fakeNav, makePage, ok, settle } from '../../components/teacher/testing/teacher-fakes';
-import { NavParams } from '../../services/nav-params';
+import { FakeNav, failed, fakeNav, ok, openModalPage, settle } from '../../components/teacher/testing/teacher-fakes';
 import { ObjetivoAprendizadoService } from '../../services/objetivo-aprendizado.service';
 import { SpinnerService } from '../../services/spinner.service';
 import { HttpResult } from '../../services/http-result';
@@ -14,13 +13,10 @@ describe('PercursoPedagogicoAtividadeObjtivoPage', () => {
   function open(modalParams: Record<string, unknown> | undefined, answer: HttpResult<unknown> = ok(OBJETIVOS)) {
     nav = fakeNav();
     getByIdCampo = vi.fn(async () => answer);
-    const page = makePage(PercursoPedagogicoAtividadeObjtivoPage, nav, [
+    return openModalPage(PercursoPedagogicoAtividadeObjtivoPage, nav, [
       { provide: ObjetivoAprendizadoService, useValue: { getByIdCampo } },
       { provide: SpinnerService, useValue: { settled: async () => undefined } },
-    ]);
-    if (modalParams) page.navParams = new NavParams(modalParams);
-    page.ngOnInit();
-    return page;
+    ], modalParams);
   }
 
   it('opened by its address goes to the paths and reads nothing', () => {

@@ -1,4 +1,4 @@
-import { FakeNav, Pending, fakeNav, makePage, ok, pending, settle } from '../../components/teacher/testing/teacher-fakes';
+import { FakeNav, Pending, fakeNav, makePage, ok, recordedReads, settle } from '../../components/teacher/testing/teacher-fakes';
 import { AtividadeService } from '../../services/atividade.service';
 import { PercursoPedagogicoAtividadePage } from './percurso-pedagogico-atividade.page';
 
@@ -13,15 +13,9 @@ describe('PercursoPedagogicoAtividadePage', () => {
 
   function open(params: Record<string, unknown>): PercursoPedagogicoAtividadePage {
     nav = fakeNav(params);
-    reads = [];
-    const atividadeSrv = {
-      getFilter: vi.fn((...args: unknown[]) => {
-        const read = pending();
-        reads.push({ args, read });
-        return read.promise;
-      }),
-    };
-    const page = makePage(PercursoPedagogicoAtividadePage, nav, [{ provide: AtividadeService, useValue: atividadeSrv }]);
+    const recorded = recordedReads();
+    reads = recorded.reads;
+    const page = makePage(PercursoPedagogicoAtividadePage, nav, [{ provide: AtividadeService, useValue: { getFilter: recorded.read } }]);
     page.ngOnInit();
     return page;
   }
