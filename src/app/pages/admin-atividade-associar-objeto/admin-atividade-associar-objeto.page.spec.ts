@@ -1,6 +1,6 @@
 import { failed, ok } from '../../components/admin/testing/admin-fakes';
 import { NavParams } from '../../services/nav-params';
-import { AtividadeTestBed, later } from '../admin-atividade/testing/atividade-fakes';
+import { AtividadeTestBed, eachTestBed, later } from '../admin-atividade/testing/atividade-fakes';
 import { AdminAtividadeAssociarObjetoPage, BULK_FLAG_DELAY_MS } from './admin-atividade-associar-objeto.page';
 
 const ATIVIDADE = { id: 4, nome: 'Orquestra', idFaixaEtaria: 3 };
@@ -8,14 +8,7 @@ const OBJETOS = () => [{ id: 2, nome: 'Som' }, { id: 1, nome: 'Cantiga' }, { id:
 
 describe('AdminAtividadeAssociarObjetoPage', () => {
   let bed: AtividadeTestBed;
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    bed = new AtividadeTestBed();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => vi.useRealTimers());
+  eachTestBed((b) => (bed = b), { fakeTimers: true });
 
   async function open(params: Record<string, unknown> = { atividade: { ...ATIVIDADE } }, modal = true): Promise<AdminAtividadeAssociarObjetoPage> {
     const page = bed.create(AdminAtividadeAssociarObjetoPage);

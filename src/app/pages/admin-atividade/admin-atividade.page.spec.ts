@@ -2,21 +2,14 @@ import { failed, ok, settle } from '../../components/admin/testing/admin-fakes';
 import { Atividade } from '../../services/models/atividade';
 import { ObjetivoAprendizado } from '../../services/models/objetivo-aprendizado';
 import { AdminAtividadePage, TICK_DELAY_MS } from './admin-atividade.page';
-import { AtividadeTestBed, later } from './testing/atividade-fakes';
+import { AtividadeTestBed, eachTestBed, later } from './testing/atividade-fakes';
 
 const STORED: Atividade = { id: 4, nome: 'Orquestra', idEtapa: 1, idFaixaEtaria: 3, idCampo: 3, descricao: 'exibição' };
 const OBJETIVOS = (): ObjetivoAprendizado[] => [{ id: 10, descricao: 'A' }, { id: 11, descricao: 'B' }, { id: 12, descricao: 'C' }];
 
 describe('AdminAtividadePage', () => {
   let bed: AtividadeTestBed;
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    bed = new AtividadeTestBed();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => vi.useRealTimers());
+  eachTestBed((b) => (bed = b), { fakeTimers: true });
 
   /** Opens the form of a stored activity whose field has three objectives, objective 10 linked twice. */
   async function openStored(record: Atividade = { ...STORED }): Promise<AdminAtividadePage> {

@@ -1,7 +1,7 @@
 import { OpenedAs, failed, ok, settle } from '../../components/admin/testing/admin-fakes';
 import { HttpResult } from '../../services/http-result';
 import { CampoExperiencia } from '../../services/models/campo-experiencia';
-import { AtividadeTestBed, later } from '../admin-atividade/testing/atividade-fakes';
+import { AtividadeTestBed, eachTestBed, later } from '../admin-atividade/testing/atividade-fakes';
 import { AdminCampoExperienciaPage } from './admin-campo-experiencia.page';
 
 const ROW = (): CampoExperiencia => ({
@@ -11,11 +11,7 @@ const FRESH = (): CampoExperiencia => ({ ...ROW(), nome: 'Do serviço', idEtapa:
 
 describe.each<OpenedAs>(['page', 'modal'])('AdminCampoExperienciaPage (%s)', (as) => {
   let bed: AtividadeTestBed;
-
-  beforeEach(() => {
-    bed = new AtividadeTestBed();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  eachTestBed((b) => (bed = b));
 
   const open = (params: Record<string, unknown>) => bed.openForm(AdminCampoExperienciaPage, params, as);
   const posted = () => bed.lines('campo.post').map((line) => JSON.parse(line.slice('campo.post '.length)) as CampoExperiencia);

@@ -64,6 +64,22 @@ export class FakeAlertWithDialogs extends FakeAlert {
   }
 }
 
+/**
+ * Gives each test a fresh bed (to `use`), with the console's lines muted; with
+ * `fakeTimers`, each test runs on the fake clock, restored after it.
+ *
+ *     let bed: AtividadeTestBed;
+ *     eachTestBed((b) => (bed = b), { fakeTimers: true });
+ */
+export function eachTestBed(use: (bed: AtividadeTestBed) => void, { fakeTimers = false } = {}): void {
+  beforeEach(() => {
+    if (fakeTimers) vi.useFakeTimers();
+    use(new AtividadeTestBed());
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  if (fakeTimers) afterEach(() => vi.useRealTimers());
+}
+
 /** The admin bed with the activity screens' services. */
 export class AtividadeTestBed extends AdminTestBed {
   readonly atividade: ScriptedService;
