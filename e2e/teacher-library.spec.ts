@@ -468,17 +468,33 @@ test.describe('digital library on a phone and a wide screen', () => {
     await shownPage(page).locator('ion-radio', { hasText: CICLO }).click();
     await shownPage(page).locator('ion-item.serie', { hasText: SERIE }).click();
     await expect(groupCards(page)).toHaveCount(12);
-    const grid = shownPage(page).locator('.grid-preview');
+    await expectGrid(groupCards(page), width);
+
+    // The object grid follows the same rule.
+    await service.fault({
+      method: 'GET', path: 'objetosEnsino/100/0/3/0', status: 200, times: 1,
+      body: Array.from({ length: 6 }, (_, i) => ({ id: 200 + i, nome: `Texto ${i + 1}`, idTipoObjeto: 3, nomeTipoObjeto: 'Texto' })),
+    });
+    await noOverlay(page);
+    await groupCards(page).first().click();
+    await expect(objectCards(page)).toHaveCount(6);
+    await expectGrid(objectCards(page), width);
+  });
+
+  /** The cards' grid: columns of at least 150 px, as many as fit; cards side by side, 12 px below the row above. */
+  async function expectGrid(cards: Locator, width: number): Promise<void> {
+    const grid = shownPage(cards.page()).locator('.grid-preview');
     const columns = (await grid.evaluate((e) => getComputedStyle(e).gridTemplateColumns)).split(' ').map(parseFloat);
     const gridWidth = (await grid.boundingBox())!.width;
     for (const column of columns) expect(column).toBeGreaterThanOrEqual(150);
     expect(columns.length).toBe(Math.floor(gridWidth / 150));
     if (width >= 1100) expect(columns.length).toBeGreaterThanOrEqual(5);
     else expect(columns.length).toBe(2);
+    await expect(cards.first()).toHaveCSS('margin-top', '12px');
     // The cards of one row stand side by side.
     // (Both measured at one instant: the page may still be sliding in.)
-    const [first, second] = await groupCards(page).evaluateAll((cards) => cards.slice(0, 2).map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
+    const [first, second] = await cards.evaluateAll((all) => all.slice(0, 2).map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
     expect(Math.round(second!.y)).toBe(Math.round(first!.y));
     expect(second!.x).toBeGreaterThan(first!.x + first!.width - 1);
-  });
+  }
 });
