@@ -5,7 +5,9 @@ test.describe('first screen', () => {
     page,
   }) => {
     // The logo arrives well after the rest of the screen is drawn.
-    await page.route('**/assets/imgs/logo.png', async (route) => {
+    let logoAsked = false;
+    await page.route('**/assets/imgs/logo.svg', async (route) => {
+      logoAsked = true;
       await new Promise((resolve) => setTimeout(resolve, 700));
       await route.continue();
     });
@@ -19,12 +21,43 @@ test.describe('first screen', () => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
     const logo = page.locator('.logo img');
+    // The delay above holds back the very image the screen draws.
+    expect(await logo.evaluate((img: HTMLImageElement) => img.complete)).toBe(false);
     await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(512);
     const box = await logo.boundingBox();
     expect(box!.height).toBeCloseTo(box!.width, 0);
+    expect(logoAsked).toBe(true);
     // Two frames after the image, for the browser to report any shift.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
     expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/^data:image\/png;base64,/);
+  });
+});
+
+test.describe('first screen without a user', () => {
+  test('carries no side menu: none drawn or defined, no menu button, an edge swipe opens nothing, the screen fills the window', async ({
+    page, consoleErrors,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+    // The menu's code comes only once a user has logged in.
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => customElements.get('ion-menu') === undefined)).toBe(true);
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    await expect(page.locator('ion-menu-button:visible')).toHaveCount(0);
+
+    // A swipe from the left edge, as a finger opens a menu.
+    const size = page.viewportSize()!;
+    await page.mouse.move(2, size.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(size.width * 0.8, size.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await expect(page.locator('ion-menu, ion-backdrop:visible')).toHaveCount(0);
+
+    // Also on a wide window: no room is kept for a menu beside the login screen.
+    const content = await page.locator('ion-router-outlet').boundingBox();
+    expect(content).toEqual({ x: 0, y: 0, width: size.width, height: size.height });
+    await expect(page.getByRole('button', { name: 'Entrar' })).toBeInViewport();
+    expect(consoleErrors.errors).toEqual([]);
   });
 });

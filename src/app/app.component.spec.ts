@@ -60,13 +60,17 @@ describe('AppComponent', () => {
   }
 
   async function settle(): Promise<void> {
-    // The inside of the menu comes in its own chunk once the menu is on.
-    await import('./components/side-menu/side-menu.component');
+    // The menu comes in its own chunk once it is on.
+    await import('./components/side-menu/main-menu.component');
     for (let i = 0; i < 3; i++) {
       await new Promise((r) => setTimeout(r, 0));
       fixture.detectChanges();
       await fixture.whenStable();
     }
+  }
+
+  function menuElement(): (HTMLElement & { menuId: string; contentId: string; disabled: boolean; swipeGesture: boolean }) | null {
+    return fixture.nativeElement.querySelector('ion-menu');
   }
 
   /** The labels of the menu rows on screen, in order. */
@@ -196,6 +200,8 @@ describe('AppComponent', () => {
       expect(app.menuEnabled).toBe(false);
       expect(menuCtrl.enable).not.toHaveBeenCalledWith(true, 'main');
       expect(fixture.nativeElement.querySelector('.profile')).toBeNull();
+      // Nothing of the menu exists while logged out.
+      expect(menuElement()).toBeNull();
 
       localStorage.setItem(TOKEN, 'new');
       localStorage.setItem(USER_INFO, JSON.stringify({ user: { name: 'Ana', email: 'ana@x.br' } }));
@@ -207,6 +213,12 @@ describe('AppComponent', () => {
       expect(menuCtrl.swipeGesture).toHaveBeenLastCalledWith(true, 'main');
       expect(menuSrv.getMenuFromUser).toHaveBeenCalledTimes(2);
       expect(fixture.nativeElement.querySelector('.profile-name').textContent).toBe('Ana');
+      // The menu itself, in the split pane before the stack it slides over.
+      const menu = menuElement()!;
+      expect([menu.menuId, menu.contentId, menu.disabled, menu.swipeGesture]).toEqual(['main', 'main-content', false, true]);
+      expect(menu.parentElement!.tagName).toBe('ION-SPLIT-PANE');
+      expect(menu.nextElementSibling!.id).toBe('main-content');
+      expect(menu.querySelector('app-side-menu')).not.toBeNull();
     });
 
     it('puts the photo into the style through the style binding, quotes and all', async () => {
@@ -246,6 +258,7 @@ describe('AppComponent', () => {
       expect(calls).toEqual(['enable false', 'login-change', 'close', 'enable false', 'setRoot LoginPage']);
       expect(app.isLogado).toBe(false);
       expect(app.menuEnabled).toBe(false);
+      expect([menuElement()!.disabled, menuElement()!.swipeGesture]).toEqual([true, false]);
       expect([app.menus, app.pages, app.me]).toEqual([[], [], {}]);
     });
 

@@ -1,9 +1,9 @@
 import { AfterViewInit, Component, inject, viewChild, ViewContainerRef } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { MENU_ID } from './components/side-menu/menu-ids';
 import type { PageTarget, SideMenuEntry, SideMenuHost } from './components/side-menu/side-menu.component';
 import { AppSettings } from './services/app-settings';
 import { AppUtil } from './services/app-util';
@@ -18,8 +18,7 @@ import { UsuarioService } from './services/usuario.service';
 import { PAGE_LOADERS } from './page-loaders';
 
 export type { PageTarget, SideMenuEntry };
-
-export const MENU_ID = 'main';
+export { MENU_ID };
 
 /**
  * The root of the user interface: the navigation stack and the side menu
@@ -27,7 +26,7 @@ export const MENU_ID = 'main';
  */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet],
+  imports: [IonApp, IonSplitPane, IonRouterOutlet],
   templateUrl: './app.component.html',
 })
 export class AppComponent implements AfterViewInit, SideMenuHost {
@@ -39,10 +38,10 @@ export class AppComponent implements AfterViewInit, SideMenuHost {
   private readonly navSrv = inject(NavService);
 
   private readonly outlet = viewChild(IonRouterOutlet);
-  /** Where the inside of the side menu goes once it is loaded. */
-  private readonly menuBody = viewChild('menuBody', { read: ViewContainerRef });
-  /** Set while, and after, the inside of the side menu is loaded. */
-  private menuBodyLoad?: Promise<void>;
+  /** Where the side menu goes once it is loaded. */
+  private readonly menuPlace = viewChild('menuPlace', { read: ViewContainerRef });
+  /** Set while, and after, the side menu is loaded. */
+  private menuLoad?: Promise<void>;
 
   rootPage: 'HomePage' | 'LoginPage';
   isLogado: boolean;
@@ -51,12 +50,10 @@ export class AppComponent implements AfterViewInit, SideMenuHost {
   pages: SideMenuEntry[];
   /** The child rows of each entry of `pages`, by the entry's id. */
   children = new Map<unknown, Menu[]>();
-  /** Whether the menu and its swipe gesture are on. */
+  /** Whether the menu and its swipe gesture are on (the menu itself binds to it). */
   menuEnabled = false;
   /** Counts logouts: a menu answer asked for before the latest logout is dropped. */
   private session = 0;
-
-  readonly menuId = MENU_ID;
 
   constructor() {
     // (The first page itself is chosen by the start address, through the same test.)
@@ -103,25 +100,27 @@ export class AppComponent implements AfterViewInit, SideMenuHost {
     this.menuEnabled = on;
     void this.menuCtrl.enable(on, MENU_ID);
     void this.menuCtrl.swipeGesture(on, MENU_ID);
-    if (on) this.showMenuBody();
+    if (on) this.showMenu();
   }
 
   /**
-   * Loads the inside of the side menu the first time the menu is on, and keeps
-   * it from then on; nothing of it is fetched before a user has logged in.
+   * Loads and creates the side menu (the framework's menu with its inside) the
+   * first time the menu is on, and keeps it from then on; nothing of it is
+   * fetched before a user has logged in. Created enabled, it follows
+   * `menuEnabled` from then on.
    */
-  private showMenuBody(): void {
-    if (this.menuBodyLoad) return;
-    this.menuBodyLoad = import('./components/side-menu/side-menu.component').then(({ SideMenuComponent }) => {
-      const place = this.menuBody();
+  private showMenu(): void {
+    if (this.menuLoad) return;
+    this.menuLoad = import('./components/side-menu/main-menu.component').then(({ MainMenuComponent }) => {
+      const place = this.menuPlace();
       if (!place) {
         // Not drawn yet: the next call (after the first view) loads it again.
-        this.menuBodyLoad = undefined;
+        this.menuLoad = undefined;
         return;
       }
-      place.createComponent(SideMenuComponent).setInput('host', this);
+      place.createComponent(MainMenuComponent).setInput('host', this);
     }, (e: unknown) => {
-      this.menuBodyLoad = undefined;
+      this.menuLoad = undefined;
       console.log(AppSettings.Messages.defaultError, e);
     });
   }

@@ -34,6 +34,8 @@ export interface PageTarget {
 /** The root component's state and operations that the menu draws and calls. */
 export interface SideMenuHost {
   isLogado: boolean;
+  /** Whether the menu and its swipe gesture are on. */
+  menuEnabled: boolean;
   me: SessionUser;
   pages: SideMenuEntry[];
   children: Map<unknown, Menu[]>;
@@ -45,7 +47,8 @@ export interface SideMenuHost {
 
 /**
  * The inside of the side menu: the header bar with the logout button, the
- * logged-in user and the entries. The root component loads it once a user has
+ * logged-in user and the entries. It comes with the menu itself
+ * (`MainMenuComponent`), which the root component creates once a user has
  * logged in, so none of it is fetched for the login screen.
  */
 @Component({
