@@ -186,6 +186,7 @@ test.describe('pedagogical paths', () => {
   test('the details button opens the objects of the activity read from the service', async ({ page, service }) => {
     await openActivities(page);
     await shownPage(page).locator('ion-card.atividade').nth(2).click();
+    await expect(page).toHaveURL(/\/percurso-pedagogico-atividade-detalhes$/);
     await expect(shownPage(page).locator('.atividade-nome')).toHaveText(PARLENDA.nome);
     await noOverlay(page);
     await service.clearRequests();
