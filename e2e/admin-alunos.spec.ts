@@ -187,6 +187,10 @@ test.describe('guardian modal', () => {
     await expect(field(guardian, 'Telefone Fixo')).toHaveValue('');
     await expect(guardian.locator('ion-select[label="Sexo"] .select-text')).toHaveText('Masculino');
     await expect(guardian.locator('ion-select[label="Parentesco"] .select-text')).toHaveText('Pai');
+    // Both selects have fixed labels, beside the choice (not above it).
+    for (const label of ['Sexo', 'Parentesco']) {
+      await expect(guardian.locator(`ion-select[label="${label}"]`)).toHaveClass(/select-label-placement-fixed/);
+    }
     await expect(guardian.locator('ion-button.remove')).toHaveCount(1);
     await field(guardian, 'Nome').fill('Ricardo Santos Filho');
     await field(guardian, 'Telefone Comercial').pressSequentially('1133334444999');

@@ -7,3 +7,11 @@ export function isStored(record: unknown): record is { id: number | string } {
   const id = (record as { id?: unknown }).id;
   return id !== undefined && id !== null && id !== 0 && id !== '' && !Number.isNaN(id);
 }
+
+/**
+ * Whether a value is a record's id for a request path: 0, "0", an empty text
+ * and a missing value name none (in a path, 0 would mean any record).
+ */
+export function isId(value: unknown): value is number | string {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+}

@@ -3,6 +3,7 @@ import { AppUtil } from '../../services/app-util';
 import { toFormDate } from '../../services/form-date';
 import { Professor } from '../../services/models/professor';
 import { AdminFormPage } from '../admin/admin-form-page';
+import { NOME_NASCIMENTO, PersonField, SEXO_FIXED, TP_SEXO, cpfField, phoneField, pickerField } from './person-fields';
 
 /** The telephones of a staff record; a stored record shows a missing one as an empty text. */
 const PHONE_FIELDS = ['telFixo', 'telCelular', 'telComercial'] as const;
@@ -21,10 +22,17 @@ const TYPED_PASSWORD_FIELDS = ['senha_nova', 'confirmacao_senha'] as const;
  */
 @Directive()
 export abstract class StaffFormPage<T extends Professor = Professor> extends AdminFormPage<T> implements OnDestroy {
-  readonly tpSexo = [
-    { value: 'M', text: 'Masculino' },
-    { value: 'F', text: 'Feminino' },
-  ] as const;
+  readonly tpSexo = TP_SEXO;
+  /** "Dados de Cadastro": every telephone may hold a landline (a stored 10-digit number shows unshifted). */
+  readonly cadastro: readonly PersonField[] = [
+    ...NOME_NASCIMENTO,
+    cpfField(75),
+    SEXO_FIXED,
+    phoneField('Telefone Fixo', 'telFixo', 'mobileOrLandline', 33),
+    phoneField('Telefone Celular', 'telCelular', 'mobileOrLandline', 33),
+    phoneField('Telefone Comercial', 'telComercial', 'mobileOrLandline', 33),
+    pickerField(100),
+  ];
   protected override readonly imageField = 'urlFoto';
 
   protected constructor(navKey: string) {

@@ -1,24 +1,17 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AdminColumn } from '../../components/admin/admin-column';
 import { AdminEmptyRowComponent } from '../../components/admin/admin-empty-row.component';
 import { AdminFormPage } from '../../components/admin/admin-form-page';
 import { AdminHeaderRowComponent } from '../../components/admin/admin-header-row.component';
 import { ADMIN_FORM_PARTS } from '../../components/admin/admin-parts';
+import { isId } from '../../components/admin/record-state';
 import { AdminRowDirective } from '../../components/admin/admin-row.directive';
-import { InputFileComponent } from '../../components/input-file/input-file.component';
-import { MaskDirective } from '../../components/mask/mask.directive';
+import { PersonFieldsComponent } from '../../components/staff/person-fields.component';
+import { RecordTab, RecordTabsComponent } from '../../components/staff/record-tabs.component';
+import { NOME_NASCIMENTO, PersonField, TP_SEXO, choiceField, pickerField } from '../../components/staff/person-fields';
 import { StorageUrlPipe } from '../../pipes/storage-url.pipe';
 import { AlunoService } from '../../services/aluno.service';
 import { PathArg } from '../../services/api-path';
@@ -32,10 +25,6 @@ import { ResponsavelService } from '../../services/responsavel.service';
 /** The tabs of a stored student: its guardians and its enrolments. */
 export type AlunoTab = 'Responsaveis' | 'Turmas' | '';
 
-/** Whether an id names a record (0, empty or missing names none: in a path 0 would mean any). */
-function isId(value: unknown): value is PathArg {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
-}
 
 /**
  * One student of a school: name, birth date, sex and photo. A new student
@@ -47,15 +36,11 @@ function isId(value: unknown): value is PathArg {
 @Component({
   selector: 'page-admin-aluno',
   imports: [
-    ...ADMIN_FORM_PARTS, FormsModule, IonContent, IonList, IonItem, IonItemDivider, IonInput, IonSelect, IonSelectOption,
-    IonSegment, IonSegmentButton, IonButton, IonIcon, MaskDirective, InputFileComponent, StorageUrlPipe,
+    ...ADMIN_FORM_PARTS, IonContent, IonList, IonItemDivider, PersonFieldsComponent, RecordTabsComponent, StorageUrlPipe,
     AdminHeaderRowComponent, AdminEmptyRowComponent, AdminRowDirective,
   ],
   templateUrl: './admin-aluno.page.html',
   styles: `
-    .tab-bar { display: flex; align-items: center; gap: 8px; padding: 8px 16px 0; }
-    .tab-bar ion-segment { flex: 1 1 auto; }
-    .tab-add { --border-radius: 50%; --padding-start: 0; --padding-end: 0; width: 30px; height: 30px; margin: 0; }
     @media (width < 1100px) {
       .tab-list .ano { margin-right: 8px; }
       .tab-list .admin-cols { display: flex; align-items: center; }
@@ -79,16 +64,19 @@ export class AdminAlunoPage extends AdminFormPage<Aluno> {
   protected readonly confirmText = 'Deseja realmente excluir o Aluno ';
   protected override readonly imageField = 'urlFoto';
 
-  readonly tpSexo = [
-    { value: 'M', text: 'Masculino' },
-    { value: 'F', text: 'Feminino' },
-  ] as const;
+  readonly tpSexo = TP_SEXO;
+  /** "Dados de Cadastro": "Sexo" with a plain label. */
+  readonly cadastro: readonly PersonField[] = [...NOME_NASCIMENTO, choiceField('Sexo', 'sexo', TP_SEXO, 25), pickerField(75)];
 
   /** The student's guardians, as the service answered them. */
   responsavel: Responsavel[] = [];
   /** The student's enrolments, as the service answered them. */
   turma: RelTurmaAluno[] = [];
   tab: AlunoTab = '';
+  readonly tabs: readonly RecordTab<AlunoTab>[] = [
+    { value: 'Responsaveis', label: 'Responsáveis' },
+    { value: 'Turmas', label: 'Turmas' },
+  ];
 
   readonly responsaveisColumns: AdminColumn[] = [
     { caption: 'Foto', width: 10 },

@@ -1,12 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { AdminFormPage } from '../../components/admin/admin-form-page';
 import { ADMIN_FORM_PARTS } from '../../components/admin/admin-parts';
-import { MaskDirective } from '../../components/mask/mask.directive';
+import { PersonFieldsComponent } from '../../components/staff/person-fields.component';
+import { PersonField, cnpjField, dateField, phoneField, textField } from '../../components/staff/person-fields';
 import { AppUtil } from '../../services/app-util';
 import { EscolaService } from '../../services/escola.service';
 import { toFormDate } from '../../services/form-date';
@@ -15,7 +13,7 @@ import { Escola } from '../../services/models/escola';
 /** One school: names, foundation date, CNPJ and contacts, the last four masked. */
 @Component({
   selector: 'page-admin-escola',
-  imports: [...ADMIN_FORM_PARTS, FormsModule, IonContent, IonList, IonItem, IonInput, MaskDirective],
+  imports: [...ADMIN_FORM_PARTS, IonContent, IonList, PersonFieldsComponent],
   templateUrl: './admin-escola.page.html',
 })
 export class AdminEscolaPage extends AdminFormPage<Escola> {
@@ -28,6 +26,16 @@ export class AdminEscolaPage extends AdminFormPage<Escola> {
   protected readonly saveErrorText = 'Problema ao salvar a escola, motivo';
   protected readonly deleteToast = 'Escola excluída com sucesso!';
   protected readonly confirmText = 'Deseja realmente excluir a Escola: ';
+
+  readonly campos: readonly PersonField[] = [
+    textField('Nome Fantasia', 'nome', 100),
+    textField('Razão Social', 'razao', 100),
+    dateField('Data de Fundação', 'dtFundacao', 50),
+    cnpjField(50),
+    textField('email contato', 'email', 33, 'email'),
+    phoneField('Telefone Comercial', 'telComercial', 'landline', 33),
+    phoneField('Telefone Celular', 'telCelular', 'mobile', 33),
+  ];
 
   constructor() {
     super('escola');

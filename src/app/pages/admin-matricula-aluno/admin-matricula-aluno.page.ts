@@ -9,6 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AdminFormPage, FormEntityService } from '../../components/admin/admin-form-page';
 import { ADMIN_FORM_PARTS } from '../../components/admin/admin-parts';
+import { isId } from '../../components/admin/record-state';
 import { MaskDirective } from '../../components/mask/mask.directive';
 import { StorageUrlPipe } from '../../pipes/storage-url.pipe';
 import { AlunoService } from '../../services/aluno.service';
@@ -31,10 +32,6 @@ export interface Matricula extends RelTurmaAluno {
   urlFoto?: string;
 }
 
-/** Whether an id names a record (0, empty or missing names none). */
-function isId(value: unknown): value is PathArg {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
-}
 
 /** The id the service gave a link it created, when its answer names one. */
 function createdId(result: HttpResult): number | undefined {

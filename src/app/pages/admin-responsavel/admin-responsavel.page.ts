@@ -1,16 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AdminFormPage } from '../../components/admin/admin-form-page';
 import { ADMIN_FORM_PARTS } from '../../components/admin/admin-parts';
-import { InputFileComponent } from '../../components/input-file/input-file.component';
-import { MaskDirective } from '../../components/mask/mask.directive';
+import { PersonFieldsComponent } from '../../components/staff/person-fields.component';
+import {
+  NOME_NASCIMENTO, PersonField, SEXO_FIXED, TP_SEXO, choiceField, cpfField, phoneField, pickerField, textField,
+} from '../../components/staff/person-fields';
 import { toFormDate } from '../../services/form-date';
 import { Responsavel } from '../../services/models/responsavel';
 import { ResponsavelService } from '../../services/responsavel.service';
@@ -26,8 +23,7 @@ const PHONE_FIELDS = ['telFixo', 'telCelular', 'telComercial'] as const;
 @Component({
   selector: 'page-admin-responsavel',
   imports: [
-    ...ADMIN_FORM_PARTS, FormsModule, IonContent, IonList, IonItem, IonItemDivider, IonInput, IonSelect, IonSelectOption,
-    MaskDirective, InputFileComponent,
+    ...ADMIN_FORM_PARTS, IonContent, IonList, IonItemDivider, PersonFieldsComponent,
   ],
   templateUrl: './admin-responsavel.page.html',
 })
@@ -43,12 +39,21 @@ export class AdminResponsavelPage extends AdminFormPage<Responsavel> {
   protected readonly confirmText = 'Deseja realmente excluir o responsável ';
   protected override readonly imageField = 'urlFoto';
 
-  readonly tpSexo = [
-    { value: 'M', text: 'Masculino' },
-    { value: 'F', text: 'Feminino' },
-  ] as const;
+  readonly tpSexo = TP_SEXO;
   /** Kinship choices: each stores the text it shows. */
   readonly tpParaentesco = ['Pai', 'Mãe', 'Tio', 'Tia', 'Avô', 'Avó', 'Padastro', 'Madastras'] as const;
+  /** "Dados de Cadastro": the landline and business phones are landlines; the mobile field shows a stored landline unshifted. */
+  readonly cadastro: readonly PersonField[] = [
+    ...NOME_NASCIMENTO,
+    textField('e-mail', 'email', 100, 'email'),
+    cpfField(100),
+    SEXO_FIXED,
+    choiceField('Parentesco', 'parentesco', this.tpParaentesco.map((p) => ({ value: p, text: p })), 25, 'fixed'),
+    pickerField(50),
+    phoneField('Telefone Fixo', 'telFixo', 'landline', 33),
+    phoneField('Telefone Celular', 'telCelular', 'mobileOrLandline', 33),
+    phoneField('Telefone Comercial', 'telComercial', 'landline', 33),
+  ];
 
   constructor() {
     super('responsavel', (params) => ({ idAluno: params.get<number>('idAluno'), idEscola: params.get<number>('idEscola') }));

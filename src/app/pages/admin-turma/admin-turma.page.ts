@@ -1,13 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AdminColumn } from '../../components/admin/admin-column';
@@ -15,7 +11,9 @@ import { AdminEmptyRowComponent } from '../../components/admin/admin-empty-row.c
 import { AdminFormPage } from '../../components/admin/admin-form-page';
 import { AdminHeaderRowComponent } from '../../components/admin/admin-header-row.component';
 import { ADMIN_FORM_PARTS } from '../../components/admin/admin-parts';
+import { isId } from '../../components/admin/record-state';
 import { SelectTextsDirective } from '../../components/select-texts.directive';
+import { RecordTab, RecordTabsComponent } from '../../components/staff/record-tabs.component';
 import { OrderByPipe } from '../../pipes/order-by.pipe';
 import { AlunoService } from '../../services/aluno.service';
 import { AppSettings } from '../../services/app-settings';
@@ -35,10 +33,6 @@ import { TurmaService } from '../../services/turma.service';
 /** The tabs of a stored class, each a read-only list of names. */
 export type TurmaTab = 'Coordenadores' | 'Professores' | 'Alunos';
 
-/** Whether a cycle id names a cycle (0, empty or missing names none). */
-function isId(value: unknown): value is number | string {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
-}
 
 /**
  * One class of a school year: its name, cycle and series (the series of the
@@ -50,15 +44,9 @@ function isId(value: unknown): value is number | string {
   selector: 'page-admin-turma',
   imports: [
     ...ADMIN_FORM_PARTS, FormsModule, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption,
-    IonSegment, IonSegmentButton, IonButton, IonIcon, SelectTextsDirective, OrderByPipe,
-    AdminHeaderRowComponent, AdminEmptyRowComponent,
+    RecordTabsComponent, SelectTextsDirective, OrderByPipe, AdminHeaderRowComponent, AdminEmptyRowComponent,
   ],
   templateUrl: './admin-turma.page.html',
-  styles: `
-    .tab-bar { display: flex; align-items: center; gap: 8px; padding: 8px 16px 0; }
-    .tab-bar ion-segment { flex: 1 1 auto; }
-    .tab-add { --border-radius: 50%; --padding-start: 0; --padding-end: 0; width: 30px; height: 30px; margin: 0; }
-  `,
 })
 export class AdminTurmaPage extends AdminFormPage<Turma> {
   readonly turmaSrv = inject(TurmaService);
@@ -86,10 +74,10 @@ export class AdminTurmaPage extends AdminFormPage<Turma> {
   tab: TurmaTab | undefined;
 
   readonly tabColumns: AdminColumn[] = [{ caption: 'Nome', width: 100 }];
-  readonly tabs: readonly { value: TurmaTab; empty: string }[] = [
-    { value: 'Coordenadores', empty: 'adicione Coordenadores na turma.' },
-    { value: 'Professores', empty: 'adicione Professores na turma.' },
-    { value: 'Alunos', empty: 'Matricule alunos na turma.' },
+  readonly tabs: readonly (RecordTab<TurmaTab> & { empty: string })[] = [
+    { value: 'Coordenadores', label: 'Coordenadores', empty: 'adicione Coordenadores na turma.' },
+    { value: 'Professores', label: 'Professores', empty: 'adicione Professores na turma.' },
+    { value: 'Alunos', label: 'Alunos', empty: 'Matricule alunos na turma.' },
   ];
 
   private readonly etapasLatest = new LatestAnswer();
