@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, loginAs, test } from './support/fixtures';
 
 test.describe('first screen', () => {
   test('the logo keeps its room while it loads: nothing moves when it arrives; the page icon comes with the page', async ({
@@ -59,5 +59,45 @@ test.describe('first screen without a user', () => {
     expect(content).toEqual({ x: 0, y: 0, width: size.width, height: size.height });
     await expect(page.getByRole('button', { name: 'Entrar' })).toBeInViewport();
     expect(consoleErrors.errors).toEqual([]);
+  });
+});
+
+test.describe('first screen with a user', () => {
+  test('on a wide window the room of the side menu is kept from the first frame, while its code still loads', async ({
+    page,
+  }) => {
+    test.skip((page.viewportSize()?.width ?? 0) < 1200, 'the menu stands beside the content only on a wide window');
+    await loginAs(page, 'admin');
+    // The menu's code ("menu-swipe" is its gesture) arrives well after the home screen.
+    let held = false;
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('menu-swipe')) {
+        held = true;
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+      }
+      await route.fulfill({ response, body });
+    });
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/');
+    await expect(page.getByText('Seja bem-vindo, caro professor!')).toBeVisible();
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    const outlet = page.locator('ion-router-outlet');
+    const before = await outlet.boundingBox();
+    expect(before!.x).toBeGreaterThan(250);
+
+    await expect(page.locator('ion-menu')).toHaveClass(/menu-pane-visible/);
+    await expect(page.locator('ion-menu .menu-entries ion-item').first()).toBeVisible();
+    expect(held).toBe(true);
+    expect(await outlet.boundingBox()).toEqual(before);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
   });
 });

@@ -217,7 +217,9 @@ describe('AppComponent', () => {
       const menu = menuElement()!;
       expect([menu.menuId, menu.contentId, menu.disabled, menu.swipeGesture]).toEqual(['main', 'main-content', false, true]);
       expect(menu.parentElement!.tagName).toBe('ION-SPLIT-PANE');
-      expect(menu.nextElementSibling!.id).toBe('main-content');
+      // Then the room kept for it while it loaded (hidden beside the menu), then the stack.
+      expect(menu.nextElementSibling!.className).toBe('menu-room');
+      expect(menu.nextElementSibling!.nextElementSibling!.id).toBe('main-content');
       expect(menu.querySelector('app-side-menu')).not.toBeNull();
     });
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, viewChild, ViewContainerRef } from '@angular/core';
+import { AfterViewInit, Component, inject, viewChild, ViewContainerRef, ViewEncapsulation } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
@@ -28,6 +28,9 @@ export { MENU_ID };
   selector: 'app-root',
   imports: [IonApp, IonSplitPane, IonRouterOutlet],
   templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  // (The menu is created at run time: it does not carry this view's style scope.)
+  encapsulation: ViewEncapsulation.None,
 })
 export class AppComponent implements AfterViewInit, SideMenuHost {
   private readonly device = inject(DeviceService);
