@@ -26,6 +26,8 @@ export async function openMenu(page: Page): Promise<void> {
 
 /** Whether the menu is disabled (no menu button, no swipe, not in the split pane). */
 export async function menuDisabled(page: Page): Promise<boolean> {
+  // Logged out from the start, the root has not created the menu at all.
+  if ((await sideMenu(page).count()) === 0) return true;
   return sideMenu(page).evaluate((menu) => (menu as HTMLElement & { disabled: boolean }).disabled);
 }
 

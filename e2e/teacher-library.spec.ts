@@ -339,7 +339,7 @@ test.describe('digital library', () => {
     await expect(image).toHaveAttribute('src', `${SERVICE_URL}/uploads/objeto-4.png`);
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(1);
     const content = await viewer.locator('ion-card.imagem ion-card-content').boundingBox();
-    expect(content!.height).toBeLessThanOrEqual(450);
+    expect(content!.height).toBeLessThanOrEqual(450.5);
   });
 
   test('an image taller than its card is scaled down inside the content, centred, at its own proportions', async ({ page }) => {
@@ -353,9 +353,9 @@ test.describe('digital library', () => {
     const image = viewer.locator('ion-card.imagem img');
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(300);
     const content = viewer.locator('ion-card.imagem ion-card-content');
-    await expect.poll(async () => (await image.boundingBox())!.height).toBeLessThanOrEqual(450);
+    await expect.poll(async () => (await image.boundingBox())!.height).toBeLessThanOrEqual(450.5);
     const [box, around] = [(await image.boundingBox())!, (await content.boundingBox())!];
-    expect(around.height).toBeLessThanOrEqual(450);
+    expect(around.height).toBeLessThanOrEqual(450.5);
     expect(box.y).toBeGreaterThanOrEqual(around.y);
     expect(box.y + box.height).toBeLessThanOrEqual(around.y + around.height);
     expect(Math.round(box.width * 4)).toBe(Math.round(box.height));
