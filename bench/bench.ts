@@ -16,7 +16,7 @@
 // NG_BUILD_OPTIMIZE_CHUNKS=1 to build the reference with merged chunks too.
 //
 // The browser is the `chromium` on PATH, or CHROMIUM_PATH.
-import { spawnSync, execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
@@ -24,6 +24,7 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, Browser } from '@playwright/test';
+import { chromiumPath, median } from './bench-tools';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
@@ -157,21 +158,6 @@ async function sample(browser: Browser, url: string): Promise<Sample> {
   const cutoff = wallMs / 1000 - wallMinusNetwork;
   const before = finished.filter((f) => f.at <= cutoff);
   return { ms, bytes: before.reduce((sum, f) => sum + f.bytes, 0), requests: before.length };
-}
-
-function median(list: number[]): number {
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
-  }
 }
 
 async function main(): Promise<void> {

@@ -19,11 +19,12 @@
 //   npm run bench:lists -- --term z     another letter for the keystroke
 //
 // The browser is the `chromium` on PATH, or CHROMIUM_PATH.
-import { spawn, spawnSync, execFileSync, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromiumPath, median } from './bench-tools';
 import { narrow } from '../src/app/services/narrow';
 import { loginsFromEnv } from '../server/src/settings';
 
@@ -270,21 +271,6 @@ async function sample(browser: Browser, url: string, who: Login): Promise<Sample
 
   await context.close();
   return { navigation, keystroke, clearing, reload, heapMB, domNodes, scrollP95: scroll };
-}
-
-function median(list: number[]): number {
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
-  }
 }
 
 async function main(): Promise<void> {

@@ -8,7 +8,7 @@
  */
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, loginAs, test, type ServiceControl } from './support/fixtures';
-import { shownPage } from './support/screen';
+import { shownPage, writes, toast } from './support/screen';
 
 // A real 1 × 1 PNG, so that the service accepts the upload.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -25,12 +25,7 @@ const field = (scope: Locator, label: string): Locator => scope.locator(`ion-inp
 
 const requests = async (service: ServiceControl) =>
   (await service.requests()).filter((r) => !r.path.startsWith('auth/')).map((r) => `${r.method} ${r.path}`);
-const writes = async (service: ServiceControl) =>
-  (await service.requests()).filter((r) => r.method !== 'GET').map((r) => ({ method: r.method, path: r.path, body: r.body }));
 
-async function toast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast', { hasText: text }).last()).toBeVisible();
-}
 
 /** Chooses an option of a popover select. */
 async function choose(page: Page, select: Locator, option: string): Promise<void> {

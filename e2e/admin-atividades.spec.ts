@@ -7,7 +7,7 @@
  */
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, loginAs, test, type LoggedIn, type ServiceControl } from './support/fixtures';
-import { serviceGet, shownPage } from './support/screen';
+import { serviceGet, shownPage, writes } from './support/screen';
 
 type Row = Record<string, unknown>;
 
@@ -70,8 +70,6 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
 }
 
 const gets = async (service: ServiceControl) => (await service.requests({ method: 'GET' })).map((r) => r.path).filter((p) => p !== 'auth/getMenus');
-const writes = async (service: ServiceControl) =>
-  (await service.requests()).filter((r) => r.method !== 'GET').map((r) => ({ method: r.method, path: r.path, body: r.body }));
 
 /** The list on display as the only page of the stack (a menu button, no back arrow). */
 async function expectListAsRoot(page: Page): Promise<void> {

@@ -7,8 +7,8 @@
  * Patrícia (school 1) and Eduardo (school 2). The administrator belongs to no school.
  */
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, loginAs, test, type LoggedIn, type ServiceControl } from './support/fixtures';
-import { serviceGet, shownPage } from './support/screen';
+import { expect, loginAs, test, type LoggedIn } from './support/fixtures';
+import { serviceGet, shownPage, writes, reads, toast } from './support/screen';
 
 type Row = Record<string, unknown>;
 
@@ -58,17 +58,8 @@ async function backFromForm(page: Page, list: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`/${list}$`));
 }
 
-const writes = async (service: ServiceControl) =>
-  (await service.requests()).filter((r) => r.method !== 'GET').map((r) => ({ method: r.method, path: r.path, body: r.body }));
 
-/** The reads of records (the shell's own login reads left out). */
-const reads = async (service: ServiceControl) =>
-  (await service.requests({ method: 'GET' })).map((r) => r.path).filter((path) => !path.startsWith('auth/'));
 
-/** A toast with the text has shown (an earlier one may still be on screen). */
-async function toast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast', { hasText: text }).last()).toBeVisible();
-}
 
 /** Sets a list as root through the side menu (opened by the menu button where it slides in). */
 async function openFromMenu(page: Page, entry: string): Promise<void> {

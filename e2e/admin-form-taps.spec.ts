@@ -4,20 +4,10 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, loginAs, test } from './support/fixtures';
-import { shownPage } from './support/screen';
+import { shownPage, recordSteps, steps } from './support/screen';
 
 const top = shownPage;
 
-/** Records, in the page, each toast shown and each step back of the address. */
-async function recordSteps(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { keluSteps: string[] };
-    w.keluSteps = [];
-    document.addEventListener('ionToastDidPresent', (e) => w.keluSteps.push('toast ' + (e.target as { message?: string }).message));
-    window.addEventListener('popstate', () => w.keluSteps.push('back ' + location.pathname));
-  });
-}
-const steps = (page: Page) => page.evaluate(() => (window as unknown as { keluSteps: string[] }).keluSteps);
 
 /** Opens the profile list as root, then the form of the profile of that name. */
 async function openPerfil(page: Page, nome: string): Promise<void> {

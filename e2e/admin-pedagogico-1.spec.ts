@@ -7,7 +7,7 @@
  */
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, loginAs, test, type LoggedIn, type ServiceControl } from './support/fixtures';
-import { serviceGet, shownPage } from './support/screen';
+import { serviceGet, shownPage, writes } from './support/screen';
 
 type Row = Record<string, unknown>;
 
@@ -92,8 +92,6 @@ async function expectThirds(page: Page, info: TestInfo, items: Locator[]): Promi
 
 const gets = async (service: ServiceControl) =>
   (await service.requests({ method: 'GET' })).map((r) => r.path).filter((p) => p !== 'auth/getMenus');
-const writes = async (service: ServiceControl) =>
-  (await service.requests()).filter((r) => r.method !== 'GET').map((r) => ({ method: r.method, path: r.path, body: r.body }));
 
 test.describe('age ranges', () => {
   test('rows: cycle and age as columns from 1100 px, as notes under the name below it', async ({ page }, info) => {

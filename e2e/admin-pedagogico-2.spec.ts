@@ -5,7 +5,7 @@
  */
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, loginAs, SERVICE_URL, test, type ServiceControl } from './support/fixtures';
-import { shownPage } from './support/screen';
+import { shownPage, writes } from './support/screen';
 
 const top = shownPage;
 const isWide = (info: TestInfo) => info.project.name === 'wide';
@@ -28,8 +28,6 @@ const select = (page: Page, label: string) => top(page).locator(`ion-select[labe
 const frame = (page: Page) => top(page).locator('iframe.preview-frame');
 const save = (page: Page) => top(page).locator('ion-button.save');
 
-const writes = async (service: ServiceControl) =>
-  (await service.requests()).filter((r) => r.method !== 'GET').map((r) => ({ method: r.method, path: r.path, body: r.body }));
 const gets = async (service: ServiceControl) =>
   (await service.requests({ method: 'GET' })).map((r) => r.path).filter((p) => p !== 'auth/getMenus');
 

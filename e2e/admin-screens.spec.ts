@@ -3,8 +3,8 @@
  * then what the users and the menu entries add. The seed's administrator reaches them all.
  */
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, loginAs, setOffline, test, type LoggedIn, type ServiceControl } from './support/fixtures';
-import { serviceGet, shownPage } from './support/screen';
+import { expect, loginAs, setOffline, test, type LoggedIn } from './support/fixtures';
+import { serviceGet, shownPage, writes, recordSteps, steps } from './support/screen';
 
 type Row = Record<string, unknown>;
 
@@ -328,19 +328,7 @@ function button(page: Page, name: keyof typeof BUTTONS): Locator {
   return top(page).locator(BUTTONS[name]);
 }
 
-const writes = async (service: ServiceControl) =>
-  (await service.requests()).filter((r) => r.method !== 'GET').map((r) => ({ method: r.method, path: r.path, body: r.body }));
 
-/** Records, in the page, when a toast has shown and when the address went back. */
-async function recordLeaving(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { keluSteps: string[] };
-    w.keluSteps = [];
-    document.addEventListener('ionToastDidPresent', (e) => w.keluSteps.push('toast ' + (e.target as { message?: string }).message));
-    window.addEventListener('popstate', () => w.keluSteps.push('back ' + location.pathname));
-  });
-}
-const steps = (page: Page) => page.evaluate(() => (window as unknown as { keluSteps: string[] }).keluSteps);
 
 const isWide = (info: TestInfo) => info.project.name === 'wide';
 
@@ -523,7 +511,7 @@ for (const pair of FORMS) {
     test('delete: "Não" keeps everything; "Sim" deletes, toasts before leaving, then the list reloads', async ({
       page, service,
     }) => {
-      await recordLeaving(page);
+      await recordSteps(page);
       const login = await openList(page, pair);
       await expect(rows(page).first()).toBeVisible();
       const record = (await stored(page, login, pair.list)).at(-1)!;
@@ -554,7 +542,7 @@ for (const pair of FORMS) {
 
 test.describe('form: leaving order', () => {
   test('a save starts leaving before its toast shows', async ({ page }) => {
-    await recordLeaving(page);
+    await recordSteps(page);
     await openList(page, CICLOS);
     await openForm(page, CICLOS, rows(page).first());
     await button(page, 'Salvar').click();

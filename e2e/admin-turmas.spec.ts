@@ -7,8 +7,8 @@
  * students; class 4 has no coordinator.
  */
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, loginAs, test, type ServiceControl } from './support/fixtures';
-import { shownPage } from './support/screen';
+import { expect, loginAs, test } from './support/fixtures';
+import { shownPage, writes, reads, toast } from './support/screen';
 
 const top = shownPage;
 const isWide = (info: TestInfo) => info.project.name === 'wide';
@@ -20,14 +20,7 @@ const names = async (page: Page): Promise<string[]> =>
 const field = (page: Page, label: string): Locator => top(page).locator(`ion-input[label="${label}"] input`);
 const select = (page: Page, label: string): Locator => top(page).locator(`ion-select[label="${label}"]`);
 
-const writes = async (service: ServiceControl) =>
-  (await service.requests()).filter((r) => r.method !== 'GET').map((r) => ({ method: r.method, path: r.path, body: r.body }));
-const reads = async (service: ServiceControl) =>
-  (await service.requests({ method: 'GET' })).map((r) => r.path).filter((path) => !path.startsWith('auth/'));
 
-async function toast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast', { hasText: text }).last()).toBeVisible();
-}
 
 /** Chooses an option in a select shown as a choice dialog. */
 async function chooseInAlert(page: Page, target: Locator, option: string): Promise<void> {

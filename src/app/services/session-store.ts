@@ -37,8 +37,8 @@ export function readSessionUser(): SessionUser {
     if (text === undefined) return {};
     const parsed: unknown = JSON.parse(text);
     const user = (parsed as { user?: unknown } | null)?.user;
-    if (typeof user !== 'object' || user === null || Array.isArray(user)) return {};
-    const record = { ...(user as Record<string, unknown>) } as SessionUser & Record<string, unknown>;
+    if (!isRecord(user)) return {};
+    const record = { ...user } as SessionUser & Record<string, unknown>;
     const foto = record.urlFoto;
     if (typeof foto === 'string' && foto !== '') {
       record.urlFoto = AppSettings.UrlStorage + '/' + foto.replace('../', '');
@@ -69,7 +69,7 @@ export function storeLogin(token: string): void {
  * anything else stores nothing. Resolves whether it was stored.
  */
 export function storeUserInfo(answer: unknown): boolean {
-  if (!isRecord(answer) || !isRecord((answer as { user?: unknown }).user)) return false;
+  if (!isRecord(answer) || !isRecord(answer['user'])) return false;
   localStorage.setItem(AppSettings.StoreKeys.userInfo, JSON.stringify(answer));
   return true;
 }
@@ -80,6 +80,6 @@ export function clearLogin(): void {
   localStorage.removeItem(AppSettings.StoreKeys.userInfo);
 }
 
-function isRecord(value: unknown): boolean {
+function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -5,7 +5,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { OrderByPipe } from '../../pipes/order-by.pipe';
 import { SelectTextsDirective } from '../select-texts.directive';
-import { TreeChoices, TreePlace, isChosen } from './tree-choices';
+import { isId } from './record-state';
+import { TreeChoices, TreePlace } from './tree-choices';
 
 /**
  * The chained selects of a form, a third of the row each from 1100 px: cycle,
@@ -73,6 +74,6 @@ export class AdminTreeSelectsComponent {
   readonly campo = output<number>();
 
   locked(parent: unknown): boolean {
-    return this.disableEmpty() && !isChosen(parent);
+    return this.disableEmpty() && !isId(parent);
   }
 }

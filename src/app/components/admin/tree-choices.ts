@@ -21,15 +21,6 @@ export interface TreeErrorTexts {
   options: string;
 }
 
-/** A choice that is made: present and not 0. */
-export function isChosen(id: unknown): boolean {
-  return id !== undefined && id !== null && id !== '' && id !== 0;
-}
-
-function asList<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
-}
-
 /** The overlay flag as given: a call without one uses the service's default. */
 function flag(spinner: boolean | undefined): [] | [boolean] {
   return spinner === undefined ? [] : [spinner];
@@ -70,7 +61,7 @@ export class TreeChoices {
   loadEtapas(spinner?: boolean): Promise<boolean> {
     return this.etapasLatest.load(
       () => this.etapaSrv.get(...flag(spinner)),
-      (data) => (this.etapas = asList(data)),
+      (data) => (this.etapas = data),
       this.errors.etapas,
     );
   }
@@ -79,7 +70,7 @@ export class TreeChoices {
   loadFaixasEtarias(idEtapa: number | undefined, spinner?: boolean): Promise<boolean> {
     return this.faixasLatest.load(
       () => this.faixaEtariaSrv.getByIdCiclo(idEtapa ?? 0, ...flag(spinner)),
-      (data) => (this.faixasEtarias = asList(data)),
+      (data) => (this.faixasEtarias = data),
       this.errors.options,
       () => this.place().idEtapa,
     );
@@ -89,7 +80,7 @@ export class TreeChoices {
   loadCamposExperiencia(idFaixaEtaria: number | undefined, spinner?: boolean): Promise<boolean> {
     return this.camposLatest.load(
       () => this.campoExperienciaSrv.getByIdFaixaEtaria(idFaixaEtaria ?? 0, ...flag(spinner)),
-      (data) => (this.camposExperiencia = asList(data)),
+      (data) => (this.camposExperiencia = data),
       this.errors.options,
       () => this.place().idFaixaEtaria,
     );

@@ -3,7 +3,7 @@ import { AppUtil } from '../../services/app-util';
 import { toFormDate } from '../../services/form-date';
 import { Professor } from '../../services/models/professor';
 import { AdminFormPage } from '../admin/admin-form-page';
-import { NOME_NASCIMENTO, PersonField, SEXO_FIXED, TP_SEXO, cpfField, phoneField, pickerField } from './person-fields';
+import { NOME_NASCIMENTO, PersonField, SEXO_FIXED, cpfField, phoneField, pickerField } from './person-fields';
 
 /** The telephones of a staff record; a stored record shows a missing one as an empty text. */
 const PHONE_FIELDS = ['telFixo', 'telCelular', 'telComercial'] as const;
@@ -22,7 +22,6 @@ const TYPED_PASSWORD_FIELDS = ['senha_nova', 'confirmacao_senha'] as const;
  */
 @Directive()
 export abstract class StaffFormPage<T extends Professor = Professor> extends AdminFormPage<T> implements OnDestroy {
-  readonly tpSexo = TP_SEXO;
   /** "Dados de Cadastro": every telephone may hold a landline (a stored 10-digit number shows unshifted). */
   readonly cadastro: readonly PersonField[] = [
     ...NOME_NASCIMENTO,

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { nameText } from './teacher-params';
 
 /**
  * The card at the top of a teacher screen below the roots: the "home" icon
@@ -29,7 +30,5 @@ export class TeacherBreadcrumbComponent {
   readonly separator = input(' : ');
 
   /** A name as text; anything but a text or a number leaves its place empty. */
-  textOf(part: unknown): string {
-    return typeof part === 'string' || typeof part === 'number' ? String(part) : '';
-  }
+  readonly textOf = nameText;
 }

@@ -2,9 +2,14 @@ import { pathId } from '../../services/api-path';
 import { EntityRecord } from '../../services/models/entity-record';
 import { NavParams } from '../../services/nav-params';
 
+/** Whether a value is a record: an object that is not a list. */
+export function isRecord(value: unknown): value is EntityRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** Whether a value is a stored record: an object with a positive whole `id`. */
 export function isStoredRecord(value: unknown): value is EntityRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && pathId((value as EntityRecord).id) > 0;
+  return isRecord(value) && pathId(value.id) > 0;
 }
 
 /**
@@ -19,10 +24,15 @@ export function requiredRecord<T extends EntityRecord>(params: NavParams, key: s
 /** A record parameter that may be missing: the record itself, or undefined for anything but an object. */
 export function optionalRecord<T extends EntityRecord>(params: NavParams, key: string): T | undefined {
   const value = params.get(key);
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+  return isRecord(value) ? (value as T) : undefined;
 }
 
 /** A list answer; anything that is not a list counts as an empty list. */
 export function listOf<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
+}
+
+/** A name as text; anything but a text or a number counts as empty. */
+export function nameText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

@@ -64,7 +64,6 @@ export class AdminAlunoPage extends AdminFormPage<Aluno> {
   protected readonly confirmText = 'Deseja realmente excluir o Aluno ';
   protected override readonly imageField = 'urlFoto';
 
-  readonly tpSexo = TP_SEXO;
   /** "Dados de Cadastro": "Sexo" with a plain label. */
   readonly cadastro: readonly PersonField[] = [...NOME_NASCIMENTO, choiceField('Sexo', 'sexo', TP_SEXO, 25), pickerField(75)];
 

@@ -49,10 +49,6 @@ function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && String(a) === String(b);
 }
 
-function asList<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
-}
-
 /**
  * Links teaching objects to one activity (a modal of the activity form): the
  * groups of the activity's age range, the chosen group's objects each with
@@ -129,7 +125,7 @@ export class AdminAtividadeAssociarObjetoPage implements OnInit {
     try {
       await this.gruposLatest.load(
         () => this.grupoEnsinoSrv.getByFaixaEtaria(this.atividade.idFaixaEtaria ?? 0, false),
-        (data) => (this.grupoObjetos = asList(data)),
+        (data) => (this.grupoObjetos = data),
         AppSettings.Messages.defaultError,
       );
       void this._verificaPreAssociacao();
@@ -146,7 +142,7 @@ export class AdminAtividadeAssociarObjetoPage implements OnInit {
     try {
       const result = await this.atividadeSrv.getAllObjetosEnsinoFromIdAtividade(this.atividade.id!, false);
       if (!current()) return;
-      if (result.success) this.objetosRelation = asList(result.data);
+      if (result.success) this.objetosRelation = result.data!;
       this.marcarRelacionados();
     } catch (e) {
       console.log(AppSettings.Messages.defaultError, e);
@@ -164,7 +160,7 @@ export class AdminAtividadeAssociarObjetoPage implements OnInit {
     this.grupoSelecionado = idGrupo;
     await this.objetosLatest.load(
       () => this.objetosEnsinoSrv.getByFilters(idGrupo),
-      (data) => (this.objetos = orderBy.transform(asList<ObjetoEnsino>(data), 'nome')),
+      (data) => (this.objetos = orderBy.transform(data, 'nome')),
       AppSettings.Messages.defaultError,
       () => this.grupoSelecionado,
     );

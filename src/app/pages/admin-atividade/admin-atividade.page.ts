@@ -41,10 +41,6 @@ function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && a !== '' && String(a) === String(b);
 }
 
-function asList<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
-}
-
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -151,7 +147,7 @@ export class AdminAtividadePage extends AdminFormPage<Atividade> {
             () => this.atividadeSrv.getById(this.atividade.id!),
             (data) => {
               // An empty answer (offline) keeps the record the form was opened with.
-              const fresh = asList<Atividade>(data)[0];
+              const fresh = data[0];
               if (isStored(fresh)) this.replaceRecord(fresh);
             },
             ERROR_TEXT,
@@ -180,7 +176,7 @@ export class AdminAtividadePage extends AdminFormPage<Atividade> {
     const id = this.atividade.id!;
     const arrived = await this.linksLatest.load(
       () => this.atividadeSrv.getAllObjetivosAprendizagemFromIdAtividade(id, false),
-      (data) => (this.objAprendizagemRel = asList(data)),
+      (data) => (this.objAprendizagemRel = data),
       ERROR_TEXT,
     );
     if (arrived) void this.marcarVinculados(objetivos);
@@ -214,7 +210,7 @@ export class AdminAtividadePage extends AdminFormPage<Atividade> {
     if (!idCampo) return false;
     return this.objetivosLatest.load(
       () => this.objetoAprendizagemSrv.getByIdCampo(idCampo, spinner),
-      (data) => (this.objetoAprendizagem = asList(data)),
+      (data) => (this.objetoAprendizagem = data),
       ERROR_TEXT,
       () => this.atividade.idCampo,
     );

@@ -86,7 +86,7 @@ export class AdminCampoExperienciaPage extends AdminFormPage<CampoExperiencia> {
     try {
       await this.recordLatest.load(
         () => this.camposExperienciaSrv.getById(row.id),
-        (data) => (fresh = Array.isArray(data) ? data[0] : undefined),
+        (data) => (fresh = data[0]),
         LOAD_ERROR,
       );
       this.replaceRecord(isStored(fresh) ? fresh : { ...row });

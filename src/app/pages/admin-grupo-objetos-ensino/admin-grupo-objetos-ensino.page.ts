@@ -63,7 +63,7 @@ export class AdminGrupoObjetosEnsinoPage extends AdminFormPage<GrupoObjetoEnsino
   _loadData(): Promise<boolean> {
     return this.faixasLatest.load(
       () => this.faixaEtariaSrv.get(),
-      (data) => (this.faixaEtaria = Array.isArray(data) ? data : []),
+      (data) => (this.faixaEtaria = data),
       'Problema ao carregar os dados, motivo: ',
     );
   }

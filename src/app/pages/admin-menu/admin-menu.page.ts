@@ -8,7 +8,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AdminFormPage } from '../../components/admin/admin-form-page';
 import { ADMIN_FORM_PARTS } from '../../components/admin/admin-parts';
-import { loadInto } from '../../components/admin/load-into';
 import { SelectTextsDirective } from '../../components/select-texts.directive';
 import { LatestAnswer } from '../../services/latest-answer';
 import { OrderByPipe } from '../../pipes/order-by.pipe';
@@ -50,6 +49,7 @@ export class AdminMenuPage extends AdminFormPage<Menu> {
     { value: 'I', text: 'Item' },
   ] as const;
 
+  private readonly perfisLatest = new LatestAnswer();
   /** The parent choices: only the answer for the profile on display is applied. */
   private readonly menusLatest = new LatestAnswer();
 
@@ -70,7 +70,7 @@ export class AdminMenuPage extends AdminFormPage<Menu> {
 
   /** The profile choices, then (whatever their answer) the parent choices of the record's profile. */
   async _loadData(): Promise<void> {
-    await loadInto(() => this.perfilSrv.get(), (data) => (this.perfis = data), LOAD_ERROR);
+    await this.perfisLatest.load(() => this.perfilSrv.get(), (data) => (this.perfis = data), LOAD_ERROR);
     void this._loadMenuPai(this.menu.idPerfil);
   }
 

@@ -7,7 +7,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { AdminFormPage } from '../../components/admin/admin-form-page';
 import { ADMIN_FORM_PARTS } from '../../components/admin/admin-parts';
 import { AdminTreeSelectsComponent } from '../../components/admin/admin-tree-selects.component';
-import { TreeChoices, isChosen } from '../../components/admin/tree-choices';
+import { isId } from '../../components/admin/record-state';
+import { TreeChoices } from '../../components/admin/tree-choices';
 import { AppSettings } from '../../services/app-settings';
 import { CampoExperienciaService } from '../../services/campo-experiencia.service';
 import { EtapaService } from '../../services/etapa.service';
@@ -59,12 +60,12 @@ export class AdminObjetivoAprendizadoPage extends AdminFormPage<ObjetivoAprendiz
 
   /** "Faixa Etária" takes choices only once a cycle is chosen. */
   get faixaEnabled(): boolean {
-    return isChosen(this.objetivoAprendizado.idEtapa);
+    return isId(this.objetivoAprendizado.idEtapa);
   }
 
   /** "Campos de Experiência" takes choices only once an age range is chosen. */
   get campoEnabled(): boolean {
-    return isChosen(this.objetivoAprendizado.idFaixaEtaria);
+    return isId(this.objetivoAprendizado.idFaixaEtaria);
   }
 
   /** A stored objective loads the options of its cycle and age range (0 for a missing link); every form loads the cycles. */

@@ -29,10 +29,6 @@ import { SourcePreview, sourcePreview } from './source-preview';
 
 const LOAD_ERROR = 'Problema ao carregar os dados, motivo: ';
 
-function asList<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
-}
-
 /**
  * One teaching object: name, group, type, text content and source, with a
  * frame that previews the source (a typed web address, or the player of the
@@ -94,8 +90,8 @@ export class AdminObjetoEnsinoPage extends AdminFormPage<ObjetoEnsino> {
   /** The groups, then (whether or not they arrived) the types. */
   async _loadData(): Promise<void> {
     try {
-      await this.gruposLatest.load(() => this.grupoObjetoEnsinoSrv.get(), (data) => (this.gruposObjetoEnsino = asList(data)), LOAD_ERROR);
-      await this.tiposLatest.load(() => this.tipoObjetoSrv.get(), (data) => (this.tipos = asList(data)), LOAD_ERROR);
+      await this.gruposLatest.load(() => this.grupoObjetoEnsinoSrv.get(), (data) => (this.gruposObjetoEnsino = data), LOAD_ERROR);
+      await this.tiposLatest.load(() => this.tipoObjetoSrv.get(), (data) => (this.tipos = data), LOAD_ERROR);
     } catch (e) {
       console.log(LOAD_ERROR, e);
     }

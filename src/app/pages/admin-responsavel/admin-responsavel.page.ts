@@ -6,7 +6,7 @@ import { AdminFormPage } from '../../components/admin/admin-form-page';
 import { ADMIN_FORM_PARTS } from '../../components/admin/admin-parts';
 import { PersonFieldsComponent } from '../../components/staff/person-fields.component';
 import {
-  NOME_NASCIMENTO, PersonField, SEXO_FIXED, TP_SEXO, choiceField, cpfField, phoneField, pickerField, textField,
+  NOME_NASCIMENTO, PersonField, SEXO_FIXED, choiceField, cpfField, phoneField, pickerField, textField,
 } from '../../components/staff/person-fields';
 import { toFormDate } from '../../services/form-date';
 import { Responsavel } from '../../services/models/responsavel';
@@ -39,7 +39,6 @@ export class AdminResponsavelPage extends AdminFormPage<Responsavel> {
   protected readonly confirmText = 'Deseja realmente excluir o responsável ';
   protected override readonly imageField = 'urlFoto';
 
-  readonly tpSexo = TP_SEXO;
   /** Kinship choices: each stores the text it shows. */
   readonly tpParaentesco = ['Pai', 'Mãe', 'Tio', 'Tia', 'Avô', 'Avó', 'Padastro', 'Madastras'] as const;
   /** "Dados de Cadastro": the landline and business phones are landlines; the mobile field shows a stored landline unshifted. */

@@ -9,11 +9,11 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AdminFormPage } from '../../components/admin/admin-form-page';
 import { ADMIN_FORM_PARTS } from '../../components/admin/admin-parts';
-import { loadInto } from '../../components/admin/load-into';
 import { InputFileComponent } from '../../components/input-file/input-file.component';
 import { MaskDirective } from '../../components/mask/mask.directive';
 import { SelectTextsDirective } from '../../components/select-texts.directive';
 import { EscolaService } from '../../services/escola.service';
+import { LatestAnswer } from '../../services/latest-answer';
 import { Escola } from '../../services/models/escola';
 import { Perfil } from '../../services/models/perfil';
 import { Usuario } from '../../services/models/usuario';
@@ -53,6 +53,9 @@ export class AdminUsuarioPage extends AdminFormPage<Usuario> implements OnDestro
     { value: 'P', text: 'Push' },
   ] as const;
 
+  private readonly perfilsLatest = new LatestAnswer();
+  private readonly escolasLatest = new LatestAnswer();
+
   constructor() {
     super('usuario');
   }
@@ -68,11 +71,11 @@ export class AdminUsuarioPage extends AdminFormPage<Usuario> implements OnDestro
   }
 
   _loadData(): Promise<boolean> {
-    return loadInto(() => this.perfilSrv.get(), (data) => (this.perfils = data), '_loadData | Erro ao processar os dados, motivo: ');
+    return this.perfilsLatest.load(() => this.perfilSrv.get(), (data) => (this.perfils = data), '_loadData | Erro ao processar os dados, motivo: ');
   }
 
   _loadEscolas(): Promise<boolean> {
-    return loadInto(() => this.escolaSrv.get(), (data) => (this.escolas = data), 'Erro ao carregar escolas, motivo');
+    return this.escolasLatest.load(() => this.escolaSrv.get(), (data) => (this.escolas = data), 'Erro ao carregar escolas, motivo');
   }
 
   /** The current password goes as the new one; without a new one neither is sent. */

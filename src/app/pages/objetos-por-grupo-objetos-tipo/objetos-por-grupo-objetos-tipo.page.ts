@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { PickerExit, libraryRoot } from '../../components/teacher/picker-exit';
 import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.component';
 import { listOf } from '../../components/teacher/teacher-params';
 import { OrderByPipe } from '../../pipes/order-by.pipe';
@@ -12,8 +13,6 @@ import { LatestAnswer } from '../../services/latest-answer';
 import { TipoObjetoEnsino } from '../../services/models/tipo-objeto-ensino';
 import { NavParams } from '../../services/nav-params';
 import { NavService } from '../../services/nav.service';
-import { isLogado } from '../../services/session-store';
-import { SpinnerService } from '../../services/spinner.service';
 import { TipoObjetoEnsinoService } from '../../services/tipo-objeto-ensino.service';
 
 /** The entry of every type, put before the service's types. */
@@ -35,7 +34,6 @@ export function todosOsTipos(): TipoObjetoEnsino {
 export class ObjetosPorGrupoObjetosTipoPage implements OnInit {
   private readonly navSrv = inject(NavService);
   private readonly tipoObjetoEnsinoSrv = inject(TipoObjetoEnsinoService);
-  private readonly spinnerSrv = inject(SpinnerService);
 
   /** Replaced by the modal's own parameters before `ngOnInit`. */
   navParams: NavParams = new NavParams();
@@ -45,11 +43,11 @@ export class ObjetosPorGrupoObjetosTipoPage implements OnInit {
   idTipoSelecionado = 0;
 
   private readonly listaLatest = new LatestAnswer();
-  private closing = false;
+  private readonly exit = new PickerExit<TipoObjetoEnsino>();
 
   ngOnInit(): void {
     // Only a modal over the grid: opened by its address, it leaves for the library (or the login).
-    if (this.navSrv.leaveUnlessModal(this.navParams, isLogado() ? 'ObjetosPorGruposPage' : 'LoginPage')) return;
+    if (this.navSrv.leaveUnlessModal(this.navParams, libraryRoot())) return;
     this.idTipoSelecionado = pathId(this.navParams.get('idTipo'));
     void this._loadData();
   }
@@ -68,22 +66,10 @@ export class ObjetosPorGrupoObjetosTipoPage implements OnInit {
   }
 
   selectTipo(tipo: TipoObjetoEnsino): Promise<void> {
-    return this.leave(tipo);
+    return this.exit.close(tipo);
   }
 
   close(): Promise<void> {
-    return this.leave(undefined);
-  }
-
-  /**
-   * Closes the picker once, after the loading overlay of its read has gone
-   * (two overlays closing at once would leave the screen hidden from
-   * assistive technology).
-   */
-  private async leave(data: TipoObjetoEnsino | undefined): Promise<void> {
-    if (this.closing) return;
-    this.closing = true;
-    await this.spinnerSrv.settled();
-    await this.navSrv.dismiss(data);
+    return this.exit.close();
   }
 }

@@ -7,7 +7,7 @@ import { PagedRows, rowKey } from '../../components/paged-rows';
 import { TeacherBreadcrumbComponent } from '../../components/teacher/teacher-breadcrumb.component';
 import { TeacherFabComponent } from '../../components/teacher/teacher-fab.component';
 import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.component';
-import { isStoredRecord, listOf, optionalRecord } from '../../components/teacher/teacher-params';
+import { isRecord, isStoredRecord, listOf, nameText, optionalRecord } from '../../components/teacher/teacher-params';
 import { ObjetoThumbnailPipe } from '../../pipes/objeto-thumbnail.pipe';
 import { pathId } from '../../services/api-path';
 import { AppSettings } from '../../services/app-settings';
@@ -85,7 +85,7 @@ export class ObjetosPorGrupoObjetosPage implements OnInit {
 
   /** The card's caption: the type's name, ": " and the object's name. */
   caption(objeto: ObjetoEnsino): string {
-    return `${textOf(objeto.nomeTipoObjeto)}: ${textOf(objeto.nome)}`;
+    return `${nameText(objeto.nomeTipoObjeto)}: ${nameText(objeto.nome)}`;
   }
 
   /** Opens the type picker; a type handed back becomes the filter and the grid is read again. */
@@ -96,7 +96,7 @@ export class ObjetosPorGrupoObjetosPage implements OnInit {
       const chosen = await this.navSrv.openModal<TipoObjetoEnsino>('ObjetosPorGrupoObjetosTipoPage', {
         idTipo: pathId(this.tipo.id),
       });
-      if (typeof chosen !== 'object' || chosen === null || Array.isArray(chosen)) return;
+      if (!isRecord(chosen)) return;
       this.tipo = chosen;
       void this._loadObjetos();
     } finally {
@@ -107,9 +107,4 @@ export class ObjetosPorGrupoObjetosPage implements OnInit {
   visualizar(objeto: ObjetoEnsino): void {
     void this.navSrv.openModal('ObjetosPorGrupoVisualizarPage', { objetoEnsino: objeto });
   }
-}
-
-/** A name as text; anything but a text or a number counts as empty. */
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

@@ -6,6 +6,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonContent } from '@ionic/angular/ion-content';
 import { cssUrl } from '../../components/css-url';
+import { libraryRoot } from '../../components/teacher/picker-exit';
 import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.component';
 import { isStoredRecord, optionalRecord } from '../../components/teacher/teacher-params';
 import { ObjetoThumbnailPipe } from '../../pipes/objeto-thumbnail.pipe';
@@ -13,7 +14,6 @@ import { ObjetoEnsino } from '../../services/models/objeto-ensino';
 import { trustFrameAddress } from '../../services/frame-address';
 import { NavParams } from '../../services/nav-params';
 import { NavService } from '../../services/nav.service';
-import { isLogado } from '../../services/session-store';
 import { videoPlayerUrl } from '../../services/video-player-url';
 import { ObjetoTipo, objetoTipo } from './objeto-tipo';
 
@@ -51,7 +51,7 @@ export class ObjetosPorGrupoVisualizarPage implements OnInit {
 
   ngOnInit(): void {
     // Only a modal over the grid: opened by its address, it leaves for the library (or the login).
-    if (this.navSrv.leaveUnlessModal(this.navParams, isLogado() ? 'ObjetosPorGruposPage' : 'LoginPage')) return;
+    if (this.navSrv.leaveUnlessModal(this.navParams, libraryRoot())) return;
     const objeto = optionalRecord<ObjetoEnsino>(this.navParams, 'objetoEnsino') ?? {};
     this.objetoEnsino = objeto;
     if (!isStoredRecord(objeto)) {

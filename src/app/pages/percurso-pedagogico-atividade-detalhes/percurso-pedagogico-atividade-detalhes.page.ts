@@ -6,11 +6,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TeacherAtividadeHeadingComponent } from '../../components/teacher/teacher-atividade-heading.component';
 import { TeacherFabComponent } from '../../components/teacher/teacher-fab.component';
 import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.component';
-import { isStoredRecord, listOf, optionalRecord, requiredRecord } from '../../components/teacher/teacher-params';
+import { isRecord, isStoredRecord, listOf, optionalRecord, requiredRecord } from '../../components/teacher/teacher-params';
 import { StorageUrlPipe } from '../../pipes/storage-url.pipe';
 import { AppSettings } from '../../services/app-settings';
 import { AtividadeService } from '../../services/atividade.service';
@@ -30,7 +29,6 @@ import { NavService } from '../../services/nav.service';
 export class PercursoPedagogicoAtividadeDetalhesPage implements OnInit {
   private readonly navSrv = inject(NavService);
   private readonly atividadeSrv = inject(AtividadeService);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly navParams = this.navSrv.params();
 
   /** The activity shown: the record the service answered (a blank record until then). */
@@ -65,7 +63,7 @@ export class PercursoPedagogicoAtividadeDetalhesPage implements OnInit {
       () => this.atividadeSrv.getById(id as number),
       (data) => {
         const first = listOf<Atividade>(data)[0];
-        if (typeof first === 'object' && first !== null && !Array.isArray(first)) this.atividade = first;
+        if (isRecord(first)) this.atividade = first;
       },
       AppSettings.Messages.defaultError,
     );
@@ -84,7 +82,7 @@ export class PercursoPedagogicoAtividadeDetalhesPage implements OnInit {
 
   /** Leaves the page; with no page below it, the pedagogical paths become the root. */
   close(): void {
-    if (this.outlet?.canGoBack()) void this.navSrv.pop();
+    if (this.navSrv.canGoBack()) void this.navSrv.pop();
     else void this.navSrv.setRoot('PercursosPedagogicosPage');
   }
 }

@@ -4,6 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
+import { PickerExit } from '../../components/teacher/picker-exit';
 import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.component';
 import { listOf } from '../../components/teacher/teacher-params';
 import { OrderByPipe } from '../../pipes/order-by.pipe';
@@ -14,7 +15,6 @@ import { ObjetivoAprendizado } from '../../services/models/objetivo-aprendizado'
 import { NavParams } from '../../services/nav-params';
 import { NavService } from '../../services/nav.service';
 import { ObjetivoAprendizadoService } from '../../services/objetivo-aprendizado.service';
-import { SpinnerService } from '../../services/spinner.service';
 
 /** The entry of every theme, put before the field's objectives. */
 export function todosOsTemas(): ObjetivoAprendizado {
@@ -38,26 +38,20 @@ export function todosOsTemas(): ObjetivoAprendizado {
 export class PercursoPedagogicoAtividadeObjtivoPage implements OnInit {
   private readonly navSrv = inject(NavService);
   private readonly objetivoAprendizadoSrv = inject(ObjetivoAprendizadoService);
-  private readonly spinnerSrv = inject(SpinnerService);
 
   /** Replaced by the modal's own parameters before `ngOnInit`. */
-  navParams: NavParams = this.navSrv.params();
-  /** The parameters of a page opened by its address (kept to tell a modal apart). */
-  private readonly addressParams = this.navParams;
+  navParams: NavParams = new NavParams();
 
   idCampo = 0;
   idObjetivoSelect = 0;
   objetivos: ObjetivoAprendizado[] = [];
 
   private readonly objetivosLatest = new LatestAnswer();
-  private closing = false;
+  private readonly exit = new PickerExit<ObjetivoAprendizado>();
 
   ngOnInit(): void {
-    if (this.navParams === this.addressParams) {
-      // Only a modal over the activity list: opened by its address, it leaves for the paths.
-      void this.navSrv.setRoot('PercursosPedagogicosPage');
-      return;
-    }
+    // Only a modal over the activity list: opened by its address, it leaves for the paths.
+    if (this.navSrv.leaveUnlessModal(this.navParams, 'PercursosPedagogicosPage')) return;
     this.idCampo = pathId(this.navParams.get('idCampo'));
     this.idObjetivoSelect = pathId(this.navParams.get('idObjetivo'));
     void this._loadObjetivos();
@@ -76,22 +70,10 @@ export class PercursoPedagogicoAtividadeObjtivoPage implements OnInit {
   }
 
   selectObjetivo(objetivo: ObjetivoAprendizado): Promise<void> {
-    return this.leave(objetivo);
+    return this.exit.close(objetivo);
   }
 
   close(): Promise<void> {
-    return this.leave(undefined);
-  }
-
-  /**
-   * Closes the picker once the loading overlay of its read has gone: two
-   * overlays closing at once would leave the screen hidden from assistive
-   * technology (and from taps by role) for good.
-   */
-  private async leave(data: ObjetivoAprendizado | undefined): Promise<void> {
-    if (this.closing) return;
-    this.closing = true;
-    await this.spinnerSrv.settled();
-    await this.navSrv.dismiss(data);
+    return this.exit.close();
   }
 }

@@ -8,7 +8,7 @@ import { TeacherAtividadeHeadingComponent } from '../../components/teacher/teach
 import { TeacherBreadcrumbComponent } from '../../components/teacher/teacher-breadcrumb.component';
 import { TeacherFabComponent } from '../../components/teacher/teacher-fab.component';
 import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.component';
-import { listOf, requiredRecord } from '../../components/teacher/teacher-params';
+import { isRecord, listOf, requiredRecord } from '../../components/teacher/teacher-params';
 import { TeacherSearch } from '../../components/teacher/teacher-search';
 import { StorageUrlPipe } from '../../pipes/storage-url.pipe';
 import { TruncatePipe } from '../../pipes/truncate.pipe';
@@ -87,7 +87,7 @@ export class PercursoPedagogicoAtividadePage implements OnInit {
       const chosen = await this.navSrv.openModal<ObjetivoAprendizado>('PercursoPedagogicoAtividadeObjtivoPage', {
         idCampo: this.campo.id, idObjetivo: this.objeto.id,
       });
-      if (typeof chosen !== 'object' || chosen === null || Array.isArray(chosen)) return;
+      if (!isRecord(chosen)) return;
       this.objeto = chosen;
       void this._loadAtividades();
     } finally {

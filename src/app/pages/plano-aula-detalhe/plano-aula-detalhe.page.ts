@@ -26,16 +26,12 @@ export class PlanoAulaDetalhePage implements OnInit {
   private readonly navSrv = inject(NavService);
 
   /** Replaced by the modal's own parameters before `ngOnInit`. */
-  navParams: NavParams = this.navSrv.params();
-  /** The parameters of a page opened by its address (kept to tell a modal apart). */
-  private readonly addressParams = this.navParams;
+  navParams: NavParams = new NavParams();
 
   ngOnInit(): void {
     console.log('ionViewDidLoad PlanoAulaDetalhePage');
-    if (this.navParams === this.addressParams) {
-      // Only a modal over the calendar: opened by its address, it leaves for the calendar.
-      void this.navSrv.setRoot('PlanoAulaCalendarioPage');
-    }
+    // Only a modal over the calendar: opened by its address, it leaves for the calendar.
+    this.navSrv.leaveUnlessModal(this.navParams, 'PlanoAulaCalendarioPage');
   }
 
   close(): void {

@@ -40,7 +40,8 @@ export class FakeEntityService {
     return this.log.filter((line) => line.startsWith(this.name + '.'));
   }
 
-  private call(method: string, args: unknown[]): Promise<HttpResult> {
+  /** Logs the request and answers it from the method's queue (services with more methods call it too). */
+  protected call(method: string, args: unknown[]): Promise<HttpResult> {
     this.log.push([`${this.name}.${method}`, ...args.map((a) => JSON.stringify(a))].join(' '));
     const queue = this.answers[method] ?? [];
     const next = queue.length > 1 ? queue.shift()! : (queue[0] ?? (method === 'get' ? ok([]) : ok({})));
@@ -227,9 +228,9 @@ export class AdminTestBed {
     return form;
   }
 
-  /** The requests sent so far, in order. */
+  /** The requests sent so far, in order (service names may hold capitals: "anoLetivo.get"). */
   requests(): string[] {
-    return this.log.filter((line) => /^[a-z]+\./.test(line));
+    return this.log.filter((line) => /^[a-z][A-Za-z]*\./.test(line));
   }
 }
 

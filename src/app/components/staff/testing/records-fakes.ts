@@ -12,44 +12,38 @@ import { TurmaService } from '../../../services/turma.service';
 import { AdminTestBed } from '../../admin/testing/admin-fakes';
 import { FakeSchoolService } from './school-fakes';
 
-type Call = (method: string, args: unknown[]) => Promise<HttpResult>;
-
 /** Every read and link write of the school records, logged as "<name>.<method> <args>" and answered from a queue. */
 export class FakeRecordsService extends FakeSchoolService {
   getByIdAnoLetivo(id: unknown, spinner = true): Promise<HttpResult> {
-    return this.go('getByIdAnoLetivo', [id, spinner]);
+    return this.call('getByIdAnoLetivo', [id, spinner]);
   }
 
   getByIdCiclo(id: unknown): Promise<HttpResult> {
-    return this.go('getByIdCiclo', [id]);
+    return this.call('getByIdCiclo', [id]);
   }
 
   getByTurma(id: unknown): Promise<HttpResult> {
-    return this.go('getByTurma', [id]);
+    return this.call('getByTurma', [id]);
   }
 
   getTurmasByAluno(idAluno: unknown, spinner = true): Promise<HttpResult> {
-    return this.go('getTurmasByAluno', [idAluno, spinner]);
+    return this.call('getTurmasByAluno', [idAluno, spinner]);
   }
 
   addAlunoTurma(idTurma: unknown, idAluno: unknown): Promise<HttpResult> {
-    return this.go('addAlunoTurma', [idTurma, idAluno]);
+    return this.call('addAlunoTurma', [idTurma, idAluno]);
   }
 
   removeAlunoTurma(first: unknown = 0, second: unknown = 0, third: unknown = 0, spinner = true): Promise<HttpResult> {
-    return this.go('removeAlunoTurma', [first, second, third, spinner]);
+    return this.call('removeAlunoTurma', [first, second, third, spinner]);
   }
 
   getByFiltro(first: unknown = 0, second: unknown = 0, third: unknown = 0, spinner = true): Promise<HttpResult> {
-    return this.go('getByFiltro', [first, second, third, spinner]);
+    return this.call('getByFiltro', [first, second, third, spinner]);
   }
 
   override getByIdEscola(idEscola: unknown, spinner = true): Promise<HttpResult> {
-    return this.go('getByIdEscola', [idEscola, spinner]);
-  }
-
-  private go(method: string, args: unknown[]): Promise<HttpResult> {
-    return (this as unknown as { call: Call }).call(method, args);
+    return this.call('getByIdEscola', [idEscola, spinner]);
   }
 }
 
@@ -78,11 +72,6 @@ export class RecordsTestBed extends AdminTestBed {
     this.responsavel = made['responsavel'];
     this.professor = made['professor'];
     this.coordenador = made['coordenador'];
-  }
-
-  /** The requests sent so far, in order (service names may hold capitals). */
-  override requests(): string[] {
-    return this.log.filter((line) => /^[a-z][A-Za-z]*\./.test(line));
   }
 }
 

@@ -6,20 +6,14 @@ import { HttpResult } from '../../../services/http-result';
 import { ProfessorService } from '../../../services/professor.service';
 import { AdminTestBed, FakeEntityService } from '../../admin/testing/admin-fakes';
 
-type Call = (method: string, args: unknown[]) => Promise<HttpResult>;
-
 /** An entity service with the per-school reads, logged and answered like every other method. */
 export class FakeSchoolService extends FakeEntityService {
   getByIdEscola(idEscola: unknown): Promise<HttpResult> {
-    return this.run('getByIdEscola', [idEscola]);
+    return this.call('getByIdEscola', [idEscola]);
   }
 
   getByEscolaTurma(idEscola: unknown, idTurma: unknown = 0): Promise<HttpResult> {
-    return this.run('getByEscolaTurma', [idEscola, idTurma]);
-  }
-
-  private run(method: string, args: unknown[]): Promise<HttpResult> {
-    return (this as unknown as { call: Call }).call(method, args);
+    return this.call('getByEscolaTurma', [idEscola, idTurma]);
   }
 }
 
@@ -39,11 +33,6 @@ export class SchoolTestBed extends AdminTestBed {
     this.anoLetivo = made['anoLetivo'] = new FakeSchoolService(this.log, 'anoLetivo');
     this.professor = made['professor'] = new FakeSchoolService(this.log, 'professor');
     this.coordenador = made['coordenador'] = new FakeSchoolService(this.log, 'coordenador');
-  }
-
-  /** The requests sent so far, in order (service names may hold capitals). */
-  override requests(): string[] {
-    return this.log.filter((line) => /^[a-z][A-Za-z]*\./.test(line));
   }
 }
 

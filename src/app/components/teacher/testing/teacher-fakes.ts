@@ -41,6 +41,7 @@ export function fakeNav(params: Record<string, unknown> = {}) {
     push: vi.fn(async (_name: string, _params: Record<string, unknown> = {}) => true),
     setRoot: vi.fn(async (_name: string) => true),
     pop: vi.fn(async () => undefined),
+    canGoBack: vi.fn(() => false),
     openModal: vi.fn(async (_name: string, _params: Record<string, unknown> = {}): Promise<unknown> => undefined),
     dismiss: vi.fn(async (_data?: unknown) => undefined),
     /** As NavService: a page that is not a modal sets the root page and answers true. */
