@@ -42,7 +42,7 @@ function workerCount(): number {
 //   npm run build && npx playwright test                      all tests, ports 8100 and up
 // One spec on a port of one's own, side by side with other runs (one worker unless asked):
 //   bash scripts/build-for-port.sh 8121
-//   KELU_E2E_PORT=8121 KELU_E2E_WWW=www-8121 npx playwright test e2e/login.spec.ts
+//   KELU_E2E_PORT=8121 KELU_E2E_WWW=www-8121 npx playwright test e2e/shell-login.spec.ts
 //   KELU_E2E_PORT=8121 KELU_E2E_WWW=www-8121 KELU_E2E_WORKERS=4 npx playwright test   ports 8121-8124
 // (`--workers N` on the command line also works, with ports KELU_E2E_PORT to KELU_E2E_PORT + N - 1.)
 export default defineConfig({

@@ -2,7 +2,7 @@
 # Builds the client into www-<port>/ pointing at a stand-in service on that port,
 # so that several end-to-end runs can go on side by side during development.
 #   scripts/build-for-port.sh 8121
-#   KELU_E2E_PORT=8121 KELU_E2E_WWW=www-8121 npx playwright test e2e/login.spec.ts
+#   KELU_E2E_PORT=8121 KELU_E2E_WWW=www-8121 npx playwright test e2e/shell-login.spec.ts
 set -euo pipefail
 port="${1:?port}"
 cd "$(dirname "$0")/.."
