@@ -1,12 +1,12 @@
 import { expect, loginAs, test } from './support/fixtures';
 
 test.describe('first screen', () => {
-  test('the logo keeps its room while it loads: nothing moves when it arrives; the page icon comes with the page', async ({
+  test('the logo image keeps its room while it loads: nothing moves when it arrives; the page links its icon file', async ({
     page,
   }) => {
     // The logo arrives well after the rest of the screen is drawn.
     let logoAsked = false;
-    await page.route('**/assets/imgs/logo.svg', async (route) => {
+    await page.route('**/assets/imgs/logo.png', async (route) => {
       logoAsked = true;
       await new Promise((resolve) => setTimeout(resolve, 700));
       await route.continue();
@@ -30,7 +30,15 @@ test.describe('first screen', () => {
     // Two frames after the image, for the browser to report any shift.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
-    expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/^data:image\/png;base64,/);
+    await expect(logo).toHaveAttribute('src', './assets/imgs/logo.png');
+    const icon = page.locator('link[rel="icon"]');
+    await expect(icon).toHaveAttribute('href', 'assets/icon/favicon.ico');
+    await expect(icon).toHaveAttribute('sizes', '16x16 32x32 48x48');
+    const answer = await page.request.get(await icon.evaluate((link: HTMLLinkElement) => link.href));
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toContain('image/x-icon');
+    // An icon file: reserved 0, type 1, then three images.
+    expect([...(await answer.body()).subarray(0, 6)]).toEqual([0, 0, 1, 0, 3, 0]);
   });
 });
 

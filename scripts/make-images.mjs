@@ -3,7 +3,7 @@
 // change them:  node scripts/make-images.mjs
 // Shapes are signed-distance functions on the unit square (negative inside),
 // sampled 4x4 per pixel for smooth edges; the result is written as RGBA PNG.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
@@ -149,8 +149,7 @@ function ico(images) {
 }
 
 // ---- drawings -------------------------------------------------------------
-const BLUE_HEX = '#4e8ef7';
-const BLUE = rgb(BLUE_HEX);
+const BLUE = rgb('#4e8ef7');
 const WHITE = rgb('#ffffff');
 
 /** A white "K" on a blue disc, with a small yellow dot: the Kelu mark. */
@@ -166,22 +165,6 @@ const logo = [
   ...MARK.strokes.map((s) => [capsule(...s, MARK.halfWidth), WHITE]),
   [circle(...MARK.dot), rgb(MARK.dotColour)],
 ];
-
-/**
- * The same mark as a drawing (a few hundred bytes instead of a 512 px
- * image): the login screen shows this one. Coordinates in hundredths of
- * the side; the width and height give it the image's 512 px.
- */
-function markSvg() {
-  const n = (v) => +(v * 100).toFixed(2);
-  const [cx, cy, r] = MARK.disc.map(n);
-  const [dx, dy, dr] = MARK.dot.map(n);
-  const path = MARK.strokes.map(([ax, ay, bx, by]) => `M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}`).join('');
-  return '<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 100 100">'
-    + `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${BLUE_HEX}"/>`
-    + `<path d="${path}" stroke="#fff" stroke-width="${n(2 * MARK.halfWidth)}" stroke-linecap="round" fill="none"/>`
-    + `<circle cx="${dx}" cy="${dy}" r="${dr}" fill="${MARK.dotColour}"/></svg>\n`;
-}
 
 /** A head and shoulders inside a disc. */
 const person = (disc, figure) => {
@@ -224,17 +207,7 @@ const out = (path, data) => {
 };
 
 out('imgs/logo.png', render(512, logo, { indexed: true }));
-out('imgs/logo.svg', Buffer.from(markSvg()));
 out('icon/favicon.ico', ico([16, 32, 48].map((size) => [size, render(size, logo)])));
-// The start page carries its icon inline: a browser asks again for an icon file
-// that may not be cached each time the address changes (the first route does).
-const icon = `data:image/png;base64,${render(32, logo, { indexed: true }).toString('base64')}`;
-const indexPath = resolve(assets, '../index.html');
-const startPage = readFileSync(indexPath, 'utf8');
-const iconLink = /<link rel="icon"[^>]*>/;
-if (!iconLink.test(startPage)) throw new Error('src/index.html has no icon link');
-writeFileSync(indexPath, startPage.replace(iconLink, `<link rel="icon" type="image/png" sizes="32x32" href="${icon}">`));
-console.log(`index.html: icon inline, ${icon.length} characters`);
 out('imgs/profile-icon.png', render(128, person(rgb('#d5dae1'), rgb('#8a94a3'))));
 out('imgs/avatar-default.png', render(128, person(BLUE, rgb('#e8f0fe'))));
 out('imgs/audio.png', render(256, audio));
