@@ -7,52 +7,16 @@
  * Tarde" (enrolment 4, class 2). School 1's years: 2025 (1) and 2026 (4).
  */
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, loginAs, test, type ServiceControl } from './support/fixtures';
-import { shownPage, writes, toast } from './support/screen';
+import { expect, test } from './support/fixtures';
+import { writes, toast } from './support/screen';
+import {
+  choose, chooseYear, enrolments, field, modal, names, openEnrolment, openStudent, openStudents, requests, row, rows, tab, top,
+} from './students-helpers';
 
 // A real 1 × 1 PNG, so that the service accepts the upload.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
-const top = shownPage;
 const isWide = (info: TestInfo) => info.project.name === 'wide';
-const modal = (page: Page): Locator => page.locator('ion-modal');
-
-const rows = (scope: Locator): Locator => scope.locator('.admin-row');
-const row = (scope: Locator, name: string): Locator => rows(scope).filter({ has: scope.page().locator('.admin-heading', { hasText: name }) });
-const names = async (scope: Locator): Promise<string[]> =>
-  (await rows(scope).locator('.admin-heading').allTextContents()).map((t) => t.trim());
-const field = (scope: Locator, label: string): Locator => scope.locator(`ion-input[label="${label}"] input`);
-
-const requests = async (service: ServiceControl) =>
-  (await service.requests()).filter((r) => !r.path.startsWith('auth/')).map((r) => `${r.method} ${r.path}`);
-
-
-/** Chooses an option of a popover select. */
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover');
-  await popover.getByRole('radio', { name: option, exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
-
-async function openStudents(page: Page): Promise<void> {
-  await loginAs(page, 'admin');
-  await page.goto('/admin-escolas');
-  await row(top(page), 'Escola Monteiro Lobato').locator('ion-button', { hasText: 'Alunos' }).click();
-  await expect(page).toHaveURL(/\/admin-alunos$/);
-  await expect(top(page).locator('ion-title')).toHaveText('Cadastro de Alunos');
-  await expect(rows(top(page))).toHaveCount(5);
-}
-
-async function openStudent(page: Page, name: string): Promise<void> {
-  await row(top(page), name).click();
-  await expect(page).toHaveURL(/\/admin-aluno$/);
-  await expect(field(top(page), 'Nome')).toHaveValue(name);
-}
-
-function tab(page: Page, label: string): Locator {
-  return top(page).locator('ion-segment-button', { hasText: label });
-}
 
 async function openGuardian(page: Page, name?: string): Promise<Locator> {
   if (name) await row(top(page).locator('.tab-list.responsaveis'), name).click();
@@ -60,18 +24,6 @@ async function openGuardian(page: Page, name?: string): Promise<Locator> {
   await expect(modal(page).locator('ion-title')).toHaveText('Cadastro de Responsáveis');
   return modal(page);
 }
-
-async function openEnrolment(page: Page, year?: string): Promise<Locator> {
-  await tab(page, 'Turmas').click();
-  if (year) await rows(top(page).locator('.tab-list.turmas')).filter({ hasText: year }).click();
-  else await top(page).locator('ion-button.tab-add').click();
-  await expect(modal(page).locator('ion-title')).toHaveText('Matricula Turma');
-  return modal(page);
-}
-
-const enrolments = async (page: Page): Promise<string[]> =>
-  rows(top(page).locator('.tab-list.turmas')).evaluateAll((all) =>
-    all.map((r) => `${r.querySelector('.ano')?.textContent?.trim()} ${r.querySelector('.admin-heading')?.textContent?.trim()}`));
 
 test.describe('student list', () => {
   test('photo, name, birth date and class; the search bar always shown, by name only; the back arrow', async ({ page, service }, info) => {
@@ -182,7 +134,8 @@ test.describe('guardian modal', () => {
     await expect(field(guardian, 'Telefone Fixo')).toHaveValue('');
     await expect(guardian.locator('ion-select[label="Sexo"] .select-text')).toHaveText('Masculino');
     await expect(guardian.locator('ion-select[label="Parentesco"] .select-text')).toHaveText('Pai');
-    // Both selects have fixed labels, beside the choice (not above it).
+    // Both selects have fixed labels (beside the choice; in the wide layout above it, as the 600 px
+    // modal leaves a quarter of its row too little room: see layouts-read.spec.ts).
     for (const label of ['Sexo', 'Parentesco']) {
       await expect(guardian.locator(`ion-select[label="${label}"]`)).toHaveClass(/select-label-placement-fixed/);
     }
@@ -354,7 +307,7 @@ test.describe('enrolment modal', () => {
     await expect.poll(() => enrolments(page)).toEqual(['2026 Maternal II - Manhã']);
   });
 
-  test('a double-tapped "Salvar" sends one request; closing restores the row\'s choice and sends nothing', async ({ page, service }) => {
+  test('a double-tapped "Salvar" sends one request; closing sends nothing and the row keeps its choice', async ({ page, service }) => {
     await openStudents(page);
     await openStudent(page, 'Arthur Almeida Rocha');
     let matricula = await openEnrolment(page, '2026');
@@ -364,7 +317,7 @@ test.describe('enrolment modal', () => {
     await expect(modal(page)).toHaveCount(0);
     expect(await requests(service)).toEqual([]);
     matricula = await openEnrolment(page, '2026');
-    await expect(matricula.locator('ion-select[label="Turma"] .select-text')).toHaveText('Infantil V - Tarde');
+    await expect(matricula.locator('ion-select[label="Turma"] .select-text')).toHaveText('Maternal II - Manhã');
 
     await service.fault({ method: 'DELETE', path: 'relTurmaAluno/4/0/0', delayMs: 700 });
     await service.clearRequests();
@@ -393,12 +346,13 @@ test.describe('enrolment modal', () => {
     await row(top(page), 'Escola Monteiro Lobato').locator('ion-button', { hasText: 'Alunos' }).click();
     await openStudent(page, 'Arthur Almeida Rocha');
     const matricula = await openEnrolment(page);
-    await choose(page, matricula.locator('ion-select[label="Ano letivo"]'), '2025');
+    await chooseYear(page, matricula, '2025', 'Infantil IV - Manhã');
     await choose(page, matricula.locator('ion-select[label="Turma"]'), 'Infantil IV - Manhã');
     await service.clearRequests();
     await matricula.locator('ion-button.save').click();
     await toast(page, 'Salvo com sucesso!');
-    await page.waitForTimeout(300);
+    // The student tab has read and drawn its rows: a reload of the class list, sent with it, has arrived too.
+    await expect.poll(() => enrolments(page)).toEqual(['2026 Infantil V - Tarde', '2025 Infantil IV - Manhã']);
     expect(await requests(service)).toEqual(['POST relTurmaAluno', 'GET relTurmaAluno/0/3']);
   });
 });

@@ -1,7 +1,14 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { HttpResult } from '../../services/http-result';
 import { failed, ok, settle } from '../../components/admin/testing/admin-fakes';
 import { RecordsTestBed, held } from '../../components/staff/testing/records-fakes';
 import { AdminMatriculaAlunoPage, Matricula } from './admin-matricula-aluno.page';
+
+/** The answer of a request refused because the login has ended. */
+const unauthorized = (): HttpResult => ({ success: false, err: new HttpErrorResponse({ status: 401 }) });
+
+/** Closing the modal, as the framework does (whether or not the page has a hook for it). */
+const close = (page: AdminMatriculaAlunoPage): void => (page as Partial<{ ngOnDestroy(): void }>).ngOnDestroy?.();
 
 const STORED: Matricula = {
   id: 7, idTurma: 1, idAluno: 3, idAnoLetivo: 4, ano: '2026', nomeTurma: 'Infantil V - Manhã',
@@ -65,6 +72,13 @@ describe('AdminMatriculaAlunoPage', () => {
       ['aluno.removeAlunoTurma 7 0 0 false', 'aluno.addAlunoTurma 2 3', 'aluno.addAlunoTurma 1 3', 'publish turma:change {}'], 51, false],
     ['the restore fails too: the console line, the record loses its id, the list told', ok({}), [failed(), failed()],
       ['aluno.removeAlunoTurma 7 0 0 false', 'aluno.addAlunoTurma 2 3', 'aluno.addAlunoTurma 1 3', 'publish turma:change {}'], undefined, true],
+    // A 401 ends the login (the HTTP layer has gone back to the login page): nothing more is sent, nothing reloads.
+    ['401 on the removal: nothing is created', unauthorized(), [],
+      ['aluno.removeAlunoTurma 7 0 0 false'], 7, false],
+    ['401 on the creation: no restore, the removed link leaves the record', ok({}), [unauthorized()],
+      ['aluno.removeAlunoTurma 7 0 0 false', 'aluno.addAlunoTurma 2 3'], undefined, false],
+    ['401 on the restore: the console line, the record loses its id, no reload', ok({}), [failed(), unauthorized()],
+      ['aluno.removeAlunoTurma 7 0 0 false', 'aluno.addAlunoTurma 2 3', 'aluno.addAlunoTurma 1 3'], undefined, true],
   ])('move: %s', async (_case, removal, creations, steps, id, restoreLine) => {
     const page = open();
     await settle();
@@ -100,22 +114,43 @@ describe('AdminMatriculaAlunoPage', () => {
     expect(bed.requests()).toEqual(['aluno.addAlunoTurma 2 3']);
   });
 
-  it('closed without a successful save, the row gets back its class and year; after a save it keeps the choice', async () => {
+  it('closed unsaved, the row keeps the choices and a later opening starts from them; a failed move enrols the class the row was read with', async () => {
     const row = structuredClone(STORED);
     const page = open(row);
     await settle();
     await page.selecionarAnoLetivo(1);
     row.idTurma = 9;
-    page.ngOnDestroy();
-    expect([row.idAnoLetivo, row.idTurma]).toEqual([4, 1]);
+    close(page);
+    expect([row.idAnoLetivo, row.idTurma]).toEqual([1, 9]);
 
-    const saved = structuredClone(STORED);
-    const again = open(saved);
+    bed.log.length = 0;
+    const again = open(row);
     await settle();
-    saved.idTurma = 2;
+    expect(again.tumaMatriculada).toBe(row);
+    expect(bed.requests()).toEqual(['anoLetivo.getByIdEscola 1 false', 'turma.getByIdAnoLetivo 1 false']);
+    bed.aluno.answer('addAlunoTurma', failed(), ok({ id: 51 }));
     await again.salvar();
-    again.ngOnDestroy();
-    expect(saved.idTurma).toBe(2);
+    expect(bed.requests().slice(2)).toEqual(['aluno.removeAlunoTurma 7 0 0 false', 'aluno.addAlunoTurma 9 3', 'aluno.addAlunoTurma 1 3']);
+  });
+
+  it('a save sends the class chosen when "Salvar" was tapped, also when the choice changes or the modal closes meanwhile', async () => {
+    const row = structuredClone(STORED);
+    const page = open(row);
+    await settle();
+    await page.selecionarAnoLetivo(1);
+    row.idTurma = 2;
+    bed.log.length = 0;
+    const slow = held(ok({}));
+    bed.aluno.answer('removeAlunoTurma', slow.answer);
+    bed.aluno.answer('addAlunoTurma', ok({ id: 50 }));
+    const saving = page.salvar();
+    row.idTurma = 9;
+    close(page);
+    slow.release();
+    await saving;
+    expect(bed.log).toEqual([
+      'aluno.removeAlunoTurma 7 0 0 false', 'aluno.addAlunoTurma 2 3', 'dismiss', 'toast Salvo com sucesso! @bottom', 'publish turma:change {}',
+    ]);
   });
 
   it('a double-tapped "Salvar" sends one removal and one creation', async () => {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -39,6 +39,19 @@ function createdId(result: HttpResult): number | undefined {
   return typeof id === 'number' && id > 0 ? id : undefined;
 }
 
+/** A 401: the login has ended (the HTTP layer has gone back to the login page); nothing more is sent. */
+function loginEnded(result: HttpResult): boolean {
+  return result.err?.status === 401;
+}
+
+/**
+ * The class each stored row was first opened with. The choices made in the
+ * modal stay on the row, also when it is closed unsaved, so a later opening
+ * cannot tell the stored class from the row itself; a failed move enrols
+ * this one again.
+ */
+const storedClass = new WeakMap<Matricula, RelTurmaAluno['idTurma']>();
+
 /**
  * The enrolment of a student in a class, in a modal over the student form:
  * the student's data read-only, a school year of the student's school and a
@@ -58,7 +71,7 @@ function createdId(result: HttpResult): number | undefined {
     .foto { display: flex; align-items: center; padding: 8px 16px; min-height: 56px; box-sizing: border-box; }
   `,
 })
-export class AdminMatriculaAlunoPage extends AdminFormPage<Matricula> implements OnDestroy {
+export class AdminMatriculaAlunoPage extends AdminFormPage<Matricula> {
   readonly alunoSrv = inject(AlunoService);
   readonly turmaSrv = inject(TurmaService);
   readonly anoLetivnoSrv = inject(AnoLetivoService);
@@ -86,8 +99,6 @@ export class AdminMatriculaAlunoPage extends AdminFormPage<Matricula> implements
   private readonly anosLatest = new LatestAnswer();
   /** The classes: only the answer for the year on display is applied. */
   private readonly turmasLatest = new LatestAnswer();
-  /** The stored enrolment's class and year, as the modal opened it. */
-  private opening?: Pick<RelTurmaAluno, 'idTurma' | 'idAnoLetivo'>;
 
   constructor() {
     super('turmaMatriculada', (params) => ({ idAluno: params.get<number>('idAluno') }));
@@ -105,7 +116,7 @@ export class AdminMatriculaAlunoPage extends AdminFormPage<Matricula> implements
     const matricula = this.tumaMatriculada;
     if (this.stored) {
       matricula.dtNascimento = toFormDate(matricula.dtNascimento);
-      this.opening = { idTurma: matricula.idTurma, idAnoLetivo: matricula.idAnoLetivo };
+      if (!storedClass.has(matricula)) storedClass.set(matricula, matricula.idTurma);
     }
     void this._loadAnoLetivo(this.idEscola, false);
     if (isId(matricula.idAnoLetivo)) void this._loadTurmas(matricula.idAnoLetivo, false);
@@ -132,18 +143,23 @@ export class AdminMatriculaAlunoPage extends AdminFormPage<Matricula> implements
   }
 
   /**
-   * Replaces the enrolment by a link to the chosen class. A stored one is
-   * removed first; when that fails nothing more is sent. When the creation
-   * then fails, the former enrolment is created again (see `restore`).
+   * Replaces the enrolment by a link to the class chosen now, when "Salvar"
+   * is tapped: what the user (or the closing of the modal) does meanwhile
+   * changes nothing of this save. A stored link is removed first; when that
+   * fails nothing more is sent. When the creation then fails, the former
+   * enrolment is created again (see `restore`), unless the login has ended.
    */
   private async replaceLink(matricula: Matricula): Promise<HttpResult> {
+    const { idTurma, idAluno } = matricula;
     const former = isId(matricula.id) ? matricula.id : undefined;
     if (former !== undefined) {
       const removed = await this.alunoSrv.removeAlunoTurma(former, 0, 0, false);
       if (!removed.success) return removed;
     }
-    const created = await this.alunoSrv.addAlunoTurma(matricula.idTurma, matricula.idAluno);
-    if (!created.success && former !== undefined) await this.restore(matricula);
+    const created = await this.alunoSrv.addAlunoTurma(idTurma, idAluno);
+    if (created.success || former === undefined) return created;
+    if (loginEnded(created)) delete matricula.id;
+    else await this.restore(matricula, storedClass.get(matricula) ?? idTurma, idAluno);
     return created;
   }
 
@@ -151,27 +167,22 @@ export class AdminMatriculaAlunoPage extends AdminFormPage<Matricula> implements
    * The creation failed after the old link was removed: the stored enrolment
    * is created again and the record takes the restored link's id; when that
    * fails too, the record loses its id (the next save only creates). Either
-   * way the student form's list is told to reload. The modal stays open.
+   * way the student form's list is told to reload, unless the login has
+   * ended (its reload would be refused too). The modal stays open.
    */
-  private async restore(matricula: Matricula): Promise<void> {
-    const idTurma = this.opening?.idTurma ?? matricula.idTurma;
+  private async restore(matricula: Matricula, idTurma: RelTurmaAluno['idTurma'], idAluno: RelTurmaAluno['idAluno']): Promise<void> {
     let id: number | undefined;
+    let ended = false;
     try {
-      const restored = await this.alunoSrv.addAlunoTurma(idTurma, matricula.idAluno);
+      const restored = await this.alunoSrv.addAlunoTurma(idTurma, idAluno);
       if (restored.success) id = createdId(restored);
       else console.log(RESTORE_ERROR, restored.err);
+      ended = loginEnded(restored);
     } catch (e) {
       console.log(RESTORE_ERROR, e);
     }
     if (id !== undefined) matricula.id = id;
     else delete matricula.id;
-    this.eventsSrv.publish(this.topic, {});
-  }
-
-  /** Closed without a successful save, the row keeps the class and year it was opened with. */
-  ngOnDestroy(): void {
-    if (this.saved || !this.opening) return;
-    this.tumaMatriculada.idTurma = this.opening.idTurma;
-    this.tumaMatriculada.idAnoLetivo = this.opening.idAnoLetivo;
+    if (!ended) this.eventsSrv.publish(this.topic, {});
   }
 }
