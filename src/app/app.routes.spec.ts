@@ -33,11 +33,19 @@ describe('routes', () => {
       ['no token', null, '/a/b/c?x=1', '/login'],
       ['a token', 'abc', '/no-such-page', '/home'],
       ['a token', 'abc', '/', '/home'],
+      ['no token', null, '/kelu-reload', '/login'],
+      ['a token', 'abc', '/kelu-reload', '/home'],
     ])('with %s, %s opens %s', async (_label, token, address, target) => {
       if (token !== null) localStorage.setItem('kelu:token', token);
       const router = TestBed.inject(Router);
       expect(await router.navigateByUrl(address)).toBe(true);
       expect(router.url).toBe(target);
+    });
+
+    it('the empty stop of a new root opens only on the way, never written to the address', async () => {
+      const router = TestBed.inject(Router);
+      expect(await router.navigateByUrl('/kelu-reload', { skipLocationChange: true })).toBe(true);
+      expect(router.url).toBe('/kelu-reload');
     });
   });
 

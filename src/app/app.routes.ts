@@ -1,5 +1,5 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
-import { Routes, provideRouter } from '@angular/router';
+import { EnvironmentProviders, Provider, inject } from '@angular/core';
+import { Router, Routes, provideRouter } from '@angular/router';
 import { PAGE_NAMES, UNGUARDED_PAGES, segmentOf } from './app.pages';
 import { PAGE_LOADERS } from './page-loaders';
 import { entryGuard } from './services/entry.guard';
@@ -10,6 +10,15 @@ import { BlankPage } from './components/blank/blank.page';
 /** The first page, as the start chooses it: home with a stored token, else the login. */
 export function firstPage(): string {
   return isLogado() ? '/home' : '/login';
+}
+
+/**
+ * The empty stop of a new root (`NavService.setRoot`) is passed on the way
+ * only, never written to the address; typed in, or reached any other way, it
+ * is an address like any unknown one.
+ */
+function onTheWayToARoot(): boolean {
+  return inject(Router).currentNavigation()?.extras.skipLocationChange === true;
 }
 
 /** One route per built page of the table; every other address opens the first page. */
@@ -28,7 +37,7 @@ export function buildRoutes(loaders = PAGE_LOADERS): Routes {
   return [
     { path: '', pathMatch: 'full', redirectTo: firstPage },
     ...pages,
-    { path: 'kelu-reload', component: BlankPage },
+    { path: 'kelu-reload', component: BlankPage, canMatch: [onTheWayToARoot] },
     // Straight to the first page: a redirect to '' would not be followed by the start's own.
     { path: '**', redirectTo: firstPage },
   ];

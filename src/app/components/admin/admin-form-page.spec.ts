@@ -84,6 +84,9 @@ describe.each(CASES)('form pattern: %s as %s', (_label, instance, as, leaveStep)
       ['the empty object of the add button', {}],
       ['an id of 0', { id: 0, nome: 'x' }],
       ['an id of null', { id: null }],
+      ['a negative id', { id: -4, nome: 'x' }],
+      ['a fractional id', { id: 1.5, nome: 'x' }],
+      ['an id of letters', { id: 'abc', nome: 'x' }],
     ])('starts a new blank record for %s', (_case, param) => {
       const form = open(param);
       expect(form.record).not.toBe(param);
@@ -221,7 +224,11 @@ class TestModalOnlyPage extends TestFormPage {
 class TestRootFormPage extends TestFormPage {
   protected override async afterSave(): Promise<void> {
     void this.alertSrv.toast(this.saveToast, 'bottom');
-    await this.navSrv.setRoot('AdminPerfilPage');
+    await this.leaveOnce();
+  }
+
+  protected override leave(): Promise<void> {
+    return this.navSrv.setRoot('AdminPerfilPage').then(() => undefined);
   }
 }
 
@@ -348,6 +355,56 @@ describe('form base', () => {
       : bed.openForm(TestModalOnlyPage, { registro: row() }, as);
     expect(steps()).toEqual(expected);
     expect(form.readySaw).toHaveLength(readies);
+  });
+
+  it.each([-4, 1.5, 'abc', 0, undefined])('the trash button with the id %s asks nothing and sends nothing', async (id) => {
+    const form = bed.openForm(TestFormPage, { registro: row() });
+    await form.delete(id);
+    expect(steps()).toEqual([]);
+  });
+
+  /** Closing a modal, or popping a pushed form, while its request runs. */
+  const goneWays: [string, OpenedAs, (f: TestFormPage) => unknown, string[]][] = [
+    ['its modal closed by the close button', 'modal', (f) => f.fechar(), ['dismiss']],
+    ['its modal dismissed otherwise (a tap beside it)', 'modal', (f) => f.ionViewWillLeave(), []],
+    ['popped (the browser\'s back button)', 'page', (f) => f.ionViewWillLeave(), []],
+  ];
+
+  describe.each(goneWays)('a form gone from the screen, %s, while saving', (_case, as, close, closing) => {
+    it('does not leave again after its save; the toast and the event still follow', async () => {
+      const post = later();
+      bed.etapa.answer('post', post.call);
+      const form = bed.openForm(TestFormPage, { registro: row() }, as);
+      const saving = form.salvar(form.record);
+      await close(form);
+      post.answer(ok({}));
+      await saving;
+      expect(steps()).toEqual(['etapa.post', ...closing, 'toast Salvo! @bottom', 'publish teste:change {}']);
+    });
+
+    it('does not leave again after its delete; the toast and the event still follow', async () => {
+      const del = later();
+      bed.etapa.answer('delete', del.call);
+      const form = bed.openForm(TestFormPage, { registro: row() }, as);
+      await form.delete(7);
+      const deleting = bed.alert.confirms[0].onYes();
+      await close(form);
+      del.answer(ok({}));
+      await deleting;
+      await settle();
+      expect(steps().slice(1)).toEqual(['etapa.delete 7', ...closing, 'toast Excluído! @bottom', 'publish teste:change {}']);
+    });
+  });
+
+  it('a form that ends its save by setting a root page sets none once it has gone', async () => {
+    const post = later();
+    bed.etapa.answer('post', post.call);
+    const form = bed.openForm(TestRootFormPage, { registro: row() });
+    const saving = form.salvar(form.record);
+    form.ionViewWillLeave();
+    post.answer(ok({}));
+    await saving;
+    expect(steps()).toEqual(['etapa.post', 'toast Salvo! @bottom']);
   });
 
   it('the close button of a modal closes it, handing nothing back', async () => {

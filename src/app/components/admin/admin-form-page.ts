@@ -9,7 +9,7 @@ import { EntityRecord } from '../../services/models/entity-record';
 import { NavParams } from '../../services/nav-params';
 import { NavService } from '../../services/nav.service';
 import { SubmitGuard } from '../../services/submit-guard';
-import { isStored } from './record-state';
+import { isId, isStored } from './record-state';
 
 /** What a form needs of its entity service. */
 export interface FormEntityService<T> {
@@ -19,7 +19,7 @@ export interface FormEntityService<T> {
 
 /**
  * The form screen of an administered entity. It edits the list's own row
- * object in place (a stored record: `id` present and not 0) or a new blank
+ * object in place (a stored record: `id` a positive whole number) or a new blank
  * record, which holds no field until the user fills one in. No validation:
  * what the service refuses, the HTTP layer shows, and the form stays open.
  *
@@ -43,6 +43,8 @@ export abstract class AdminFormPage<T extends EntityRecord> implements OnInit {
   holding = false;
   /** Set once a save has succeeded. */
   protected saved = false;
+  /** Set once the form has left the screen, by its own leave or otherwise (closed, dismissed, popped). */
+  private gone = false;
 
   abstract readonly title: string;
   protected abstract readonly entitySrv: FormEntityService<T>;
@@ -121,14 +123,32 @@ export abstract class AdminFormPage<T extends EntityRecord> implements OnInit {
     return this.inModal ? this.navSrv.dismiss() : this.navSrv.pop();
   }
 
+  /**
+   * Leaves once, and only while the form is still on the screen: a form
+   * closed or popped while its request ran would otherwise close the modal
+   * opened since, or pop the page below. The end of a save or delete leaves
+   * through here.
+   */
+  protected async leaveOnce(): Promise<void> {
+    if (this.gone) return;
+    this.gone = true;
+    await this.leave();
+  }
+
+  /** Ionic: the form starts leaving the screen (popped, or its modal dismissed in any way). */
+  ionViewWillLeave(): void {
+    this.gone = true;
+  }
+
   /** The close button of a modal form: closes it, handing nothing back. */
   fechar(): Promise<void> {
+    this.gone = true;
     return this.navSrv.dismiss();
   }
 
   /** The end of a successful save: leave, toast, publish. A form may end otherwise (set a root page). */
   protected async afterSave(_result?: HttpResult): Promise<void> {
-    await this.leave();
+    await this.leaveOnce();
     void this.alertSrv.toast(this.saveToast, 'bottom');
     this.eventsSrv.publish(this.topic, {});
   }
@@ -153,9 +173,12 @@ export abstract class AdminFormPage<T extends EntityRecord> implements OnInit {
     return true;
   }
 
-  /** Asks "Excluir?" naming the record as it stands; on "Sim" deletes: toast, leave, publish. Does nothing while busy. */
+  /**
+   * Asks "Excluir?" naming the record as it stands; on "Sim" deletes: toast,
+   * leave, publish. Does nothing while busy, nor for what is not a record's id.
+   */
   async delete(id: PathArg): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || !isId(id)) return;
     const name = this.record[this.nameField] ?? '';
     await this.alertSrv.confirm('Excluir?', this.confirmText + String(name) + this.confirmEnd, () =>
       this.holding ? undefined : this.submit.run(() => this.excluir(id)),
@@ -169,7 +192,7 @@ export abstract class AdminFormPage<T extends EntityRecord> implements OnInit {
       if (!result.success) return false;
       done = true;
       await this.alertSrv.toast(this.deleteToast, 'bottom');
-      await this.leave();
+      await this.leaveOnce();
       this.eventsSrv.publish(this.topic, {});
     } catch (e) {
       if (this.deleteErrorText !== undefined) console.log(this.deleteErrorText, e);

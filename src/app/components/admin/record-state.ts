@@ -1,9 +1,13 @@
+import { pathId } from '../../services/api-path';
+
 /**
- * Whether a value is a record's id for a request path: 0, "0", an empty text,
- * NaN and a missing value name none (in a path, 0 would mean any record).
+ * Whether a value is a record's id for a request path: a positive whole
+ * number, or its text. Anything else (0, a negative or fractional number, a
+ * text of letters, a missing value) names no record: a path would write it
+ * as 0, which in a filtered path means any record.
  */
 export function isId(value: unknown): value is number | string {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0' && !Number.isNaN(value);
+  return pathId(value) > 0;
 }
 
 /**
