@@ -1,5 +1,5 @@
 /** The REST resources under /api/: routing of a path and method to the store. */
-import { authRoute, bearerToken, login, type Sessions } from './auth';
+import { authRoute, bearerToken, login, type Account, type Sessions } from './auth';
 import { invalidJson, notAllowed, notAnObject, recordNotFound, resourceNotFound, unauthorized } from './errors';
 import { prepareWrite, present } from './records';
 import { RESOURCES, resourceByList, resourceByName, type ResourceDef } from './resources';
@@ -12,6 +12,8 @@ export interface ApiContext {
   files: FileStorage;
   /** The profile whose users may change every resource. */
   adminPerfilId: number;
+  /** The profile of the teachers and coordinators who sign in. */
+  staffPerfilId: number;
 }
 
 export interface ApiRequest {
@@ -50,15 +52,15 @@ export function handleApi(ctx: ApiContext, req: ApiRequest): unknown {
   }
 
   const token = bearerToken(req.authorization);
-  const user = sessions.user(store, token);
-  if (!user || !token) throw unauthorized();
+  const account = sessions.account(store, token, ctx.staffPerfilId);
+  if (!account || !token) throw unauthorized();
 
   if (head === 'auth') {
     if (rest.length !== 1) throw resourceNotFound();
-    return authRoute(req.method, rest[0], store, sessions, user, token);
+    return authRoute(req.method, rest[0], store, sessions, account, token);
   }
 
-  const routes = new Routes(ctx, user, req.method);
+  const routes = new Routes(ctx, account, req.method);
   if (rest.length === 2 && head === 'turmas' && rest[1] === 'professor') {
     return routes.classesOfStaff('professores', 'relTurmaProf', 'idProfessor', 'idAnoLetivo', rest[0]);
   }
@@ -81,10 +83,15 @@ class Routes {
 
   constructor(
     private readonly ctx: ApiContext,
-    private readonly user: Rec,
+    private readonly account: Account,
     private readonly method: string,
   ) {
-    this.admin = user.idPerfil === ctx.adminPerfilId;
+    this.admin = account.idPerfil === ctx.adminPerfilId;
+  }
+
+  /** Whether the id is the signed-in user's own account (never so for a teacher or coordinator). */
+  private ownAccount(id: number | undefined): boolean {
+    return this.account.table === 'usuarios' && id === this.account.record.id;
   }
 
   private get store(): Store {
@@ -111,7 +118,10 @@ class Routes {
     switch (this.method) {
       case 'GET': {
         if (segments.length !== 1 || id === undefined) throw resourceNotFound();
-        if (def.table === 'usuarios' && !this.admin && id !== this.user.id) throw unauthorized();
+        if (def.table === 'usuarios' && !this.admin && !this.ownAccount(id)) {
+          // A teacher or coordinator has no user account: none of them is theirs to find.
+          throw this.account.table === 'usuarios' ? unauthorized() : recordNotFound();
+        }
         return [present(def, this.existing(def, id), this.store)];
       }
       case 'POST':
@@ -159,12 +169,12 @@ class Routes {
     }
   }
 
-  /** The classes linked to the staff records (teachers or coordinators) that carry the user's e-mail. */
+  /** The classes linked to the staff records (teachers or coordinators) that carry the signed-in e-mail. */
   classesOfStaff(personTable: string, linkTable: string, personField: string, filterField: string, segment: string | undefined): Rec[] {
     if (this.method !== 'GET') throw notAllowed();
     const filter = idOf(segment);
     if (filter === undefined) throw resourceNotFound();
-    const email = typeof this.user.email === 'string' ? this.user.email.trim().toLowerCase() : '';
+    const email = typeof this.account.record.email === 'string' ? this.account.record.email.trim().toLowerCase() : '';
     const people = new Set(
       this.store
         .all(personTable)
@@ -188,7 +198,7 @@ class Routes {
   /** Administrators change everything; any other user only their own account. */
   private mayWrite(def: ResourceDef, id: number | undefined): void {
     if (this.admin) return;
-    if (def.table === 'usuarios' && this.method === 'PUT' && id === this.user.id) return;
+    if (def.table === 'usuarios' && this.method === 'PUT' && this.ownAccount(id)) return;
     throw unauthorized();
   }
 

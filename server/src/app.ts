@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join } from 'node:path';
 import { handleApi } from './api';
-import { Sessions } from './auth';
+import { Sessions, staffPerfilIdOf } from './auth';
 import { HttpError, resourceNotFound } from './errors';
 import { closeAfterAnswer, isHttpError, readBody, sendJson } from './http-io';
 import { seedStore } from './seed';
@@ -75,10 +75,12 @@ export function createService(options: ServiceOptions = {}): KeluService {
   const controls = options.test ? new TestControls() : undefined;
   const www = options.www;
   let adminPerfilId = 1;
+  let staffPerfilId = 0;
 
   const reset = (): void => {
     sessions.clear();
     adminPerfilId = seedStore(store, storage, logins, publicUrl()).adminPerfilId;
+    staffPerfilId = staffPerfilIdOf(store);
   };
   reset();
 
@@ -104,7 +106,7 @@ export function createService(options: ServiceOptions = {}): KeluService {
     }
     const segments = safeSegments(relative);
     if (!segments) return sendJson(res, 404, resourceNotFound().body);
-    sendJson(res, 200, handleApi({ store, sessions, files: storage, adminPerfilId }, { method, segments, body, authorization }));
+    sendJson(res, 200, handleApi({ store, sessions, files: storage, adminPerfilId, staffPerfilId }, { method, segments, body, authorization }));
   }
 
   async function testControl(req: IncomingMessage, res: ServerResponse, method: string, pathname: string): Promise<void> {

@@ -11,22 +11,20 @@ import { maskOptions } from './mask-options';
 
 @Component({
   imports: [IonInput, FormsModule, MaskDirective],
-  template: `<ion-input label="Campo" [mask]="pattern" [maskLength]="bound" maskType="num" [maskShort]="short"
+  template: `<ion-input label="Campo" [mask]="pattern" [maskLength]="bound" maskType="num"
                         [(ngModel)]="value"></ion-input>`,
 })
 class HostComponent {
   pattern = '(00)00000-0000';
   bound: number | undefined = undefined;
-  short: string | undefined = undefined;
   value: string | undefined = '';
 }
 
-async function setup(pattern: string, bound?: number, short?: string) {
+async function setup(pattern: string, bound?: number) {
   TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideIonicAngular()] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.pattern = pattern;
   fixture.componentInstance.bound = bound;
-  fixture.componentInstance.short = short;
   fixture.detectChanges();
   await fixture.whenStable();
   const ionInput = fixture.nativeElement.querySelector('ion-input') as HTMLIonInputElement;
@@ -41,6 +39,17 @@ async function setup(pattern: string, bound?: number, short?: string) {
 function type(native: HTMLInputElement, text: string): void {
   native.value = text;
   native.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText' }));
+}
+
+/** Key by key at the end of the field, as the browser inserts typed text: "beforeinput", then "input". */
+function press(native: HTMLInputElement, keys: string): void {
+  for (const data of keys) {
+    native.setSelectionRange(native.value.length, native.value.length);
+    const before = new InputEvent('beforeinput', { bubbles: true, cancelable: true, inputType: 'insertText', data });
+    if (!native.dispatchEvent(before)) continue;
+    native.value += data;
+    native.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data }));
+  }
 }
 
 describe('MaskDirective', () => {
@@ -62,7 +71,7 @@ describe('MaskDirective', () => {
 
   it.each(cases)('keeps %s to digits and to its bound', async (pattern, typed, shown) => {
     const { fixture, native } = await setup(pattern);
-    type(native, 'a' + typed.slice(0, 2) + 'x-' + typed.slice(2) + '98765');
+    press(native, 'a' + typed.slice(0, 2) + 'x-' + typed.slice(2) + '98765');
     expect(native.value).toBe(shown);
     expect(fixture.componentInstance.value).toBe(shown);
   });
@@ -80,19 +89,50 @@ describe('MaskDirective', () => {
     expect(native.value).toBe('01-02');
   });
 
-  it('fits a value the form wrote when the field gains focus', async () => {
-    const { fixture, native } = await setup('(00)00000-0000');
-    fixture.componentInstance.value = '11987654321';
-    fixture.detectChanges();
-    await fixture.whenStable();
-    expect(native.value).toBe('11987654321');
-    native.dispatchEvent(new FocusEvent('focus'));
-    expect(native.value).toBe('(11)98765-4321');
-    expect(fixture.componentInstance.value).toBe('(11)98765-4321');
+  describe('a value the form wrote', () => {
+    async function written(pattern: string, bound: number, value: string) {
+      const ctx = await setup(pattern, bound);
+      ctx.fixture.componentInstance.value = value;
+      ctx.fixture.detectChanges();
+      await ctx.fixture.whenStable();
+      return ctx;
+    }
+
+    // [field pattern, bound, written, shown]: the layout follows the digits, never the field.
+    const stored: [string, number, string, string][] = [
+      ['(00)0000-0000', 13, '11988776600', '(11)98877-6600'],
+      ['(00)0000-0000', 13, '1133334444', '(11)3333-4444'],
+      ['(00)00000-0000', 14, '2122334455', '(21)2233-4455'],
+      ['(00)00000-0000', 14, '11987654321', '(11)98765-4321'],
+      ['(00)00000-0000', 14, '(21)22334-455', '(21)2233-4455'],
+      ['(00)0000-0000', 13, '(11)9887-76600', '(11)98877-6600'],
+      ['(00)00000-0000', 14, '551199887766', '551199887766'],
+      ['00-00-0000', 10, '12-05-2020', '12-05-2020'],
+      ['000.000.000-00', 14, '12345678901', '123.456.789-01'],
+    ];
+
+    it.each(stored)('in a %s field, %s shows as %s; focus and blur leave the model as written', async (pattern, bound, value, shown) => {
+      const { fixture, native } = await written(pattern, bound, value);
+      await vi.waitFor(() => expect(native.value).toBe(shown));
+      for (const event of ['focus', 'blur', 'focus', 'blur']) {
+        native.dispatchEvent(new FocusEvent(event));
+        expect(native.value).toBe(shown);
+      }
+      await fixture.whenStable();
+      expect(fixture.componentInstance.value).toBe(value);
+    });
+
+    it('goes to the model as the user changes it', async () => {
+      const { fixture, native } = await written('(00)0000-0000', 13, '11988776600');
+      await vi.waitFor(() => expect(native.value).toBe('(11)98877-6600'));
+      type(native, '(11)98877-660');
+      expect(native.value).toBe('(11)9887-7660');
+      expect(fixture.componentInstance.value).toBe('(11)9887-7660');
+    });
   });
 
-  describe('with a shorter pattern for landlines', () => {
-    const phone = (value: string) => maskitoTransform(value, maskOptions('(00)00000-0000', 14, 'num', '(00)0000-0000'));
+  describe('telephones', () => {
+    const laid = (pattern: string, bound: number) => (value: string) => maskitoTransform(value, maskOptions(pattern, bound));
 
     it.each([
       ['1133334444', '(11)3333-4444'],
@@ -103,28 +143,9 @@ describe('MaskDirective', () => {
       ['119876543210', '(11)98765-4321'],
       ['119', '(11)9'],
       ['', ''],
-    ])('lays %s out as %s', (value, shown) => {
-      expect(phone(value)).toBe(shown);
-    });
-
-    it('keeps a stored ten-digit number unshifted on focus, and takes the longer form from the eleventh digit', async () => {
-      const { fixture, native } = await setup('(00)00000-0000', 14, '(00)0000-0000');
-      fixture.componentInstance.value = '(11)3777-8899';
-      fixture.detectChanges();
-      await fixture.whenStable();
-      native.dispatchEvent(new FocusEvent('focus'));
-      expect(native.value).toBe('(11)3777-8899');
-      type(native, '(11)3777-88990');
-      expect(native.value).toBe('(11)37778-8990');
-      expect(fixture.componentInstance.value).toBe('(11)37778-8990');
-      type(native, '(11)37778-899');
-      expect(native.value).toBe('(11)3777-8899');
-    });
-
-    it('leaves the main pattern alone without it', async () => {
-      const { native } = await setup('(00)00000-0000', 14);
-      type(native, '1137778899');
-      expect(native.value).toBe('(11)37778-899');
+    ])('lays %s out as %s in a landline or a mobile field', (value, shown) => {
+      expect(laid('(00)0000-0000', 13)(value)).toBe(shown);
+      expect(laid('(00)00000-0000', 14)(value)).toBe(shown);
     });
   });
 });

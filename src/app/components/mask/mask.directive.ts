@@ -1,21 +1,26 @@
-import { Directive, OnChanges, inject, input, numberAttribute } from '@angular/core';
+import { Directive, OnChanges, inject, input, numberAttribute, untracked } from '@angular/core';
+import { NgControl } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
-import { MaskKind, maskOptions, maskedElement } from './mask-options';
+import { MaskKind, fitted, maskOptions, maskedElement } from './mask-options';
 
 /**
  * The input mask of dates, CPF, CNPJ and telephone numbers, on an `ion-input`
  * (or a plain `input`). Only digits are taken; the pattern's punctuation is
  * laid between them as the user types and when the field gains or loses
- * focus, and the value never grows beyond the bound (the pattern's length by
- * default). With `ngModel` the model holds the masked text.
+ * focus, and what is typed never grows beyond the bound (the pattern's length
+ * by default). Laying out never changes a value's digits.
+ *
+ * With `ngModel` the model holds the masked text once the user has typed; a
+ * value the form wrote is shown laid out but stays in the model as it was
+ * written, so that an untouched record is saved as it was stored.
  *
  *     <ion-input label="Telefone" labelPlacement="floating"
  *                mask="(00)00000-0000" [maskLength]="14" maskType="num"
  *                [(ngModel)]="usuario.celular"></ion-input>
  *
  * Patterns in use: "00-00-0000", "000.000.000-00", "00.000.000/0000-00",
- * "(00)0000-0000", "(00)00000-0000". A telephone that may be a landline or a
- * mobile number takes `mask="(00)00000-0000" maskShort="(00)0000-0000"`.
+ * "(00)0000-0000", "(00)00000-0000". Either telephone pattern shows ten
+ * digits as a landline and eleven as a mobile number (see `maskOptions`).
  */
 @Directive({
   selector: '[mask]',
@@ -29,19 +34,23 @@ export class MaskDirective implements OnChanges {
     transform: (value: unknown) => (value === undefined || value === null || value === '' ? undefined : numberAttribute(value)),
   });
   readonly maskType = input<MaskKind>('num');
-  /**
-   * A shorter pattern for values whose digits fit in it (a landline beside a
-   * mobile number): such a value is laid out by it until one digit more is typed.
-   */
-  readonly maskShort = input<string | undefined>(undefined);
 
   private readonly maskito = inject(MaskitoDirective, { self: true });
 
   constructor() {
     this.maskito.elementPredicate.set(maskedElement);
+    // What the model writes into the field is shown laid out, without telling the model.
+    const accessor = inject(NgControl, { self: true, optional: true })?.valueAccessor;
+    if (accessor) {
+      const write = accessor.writeValue.bind(accessor);
+      accessor.writeValue = (value: unknown) => {
+        const options = untracked(this.maskito.options);
+        write(options && typeof value === 'string' ? fitted(value, options) : value);
+      };
+    }
   }
 
   ngOnChanges(): void {
-    this.maskito.options.set(maskOptions(this.mask(), this.maskLength(), this.maskType(), this.maskShort() || undefined));
+    this.maskito.options.set(maskOptions(this.mask(), this.maskLength(), this.maskType()));
   }
 }

@@ -38,7 +38,7 @@ import { PersonField } from './person-fields';
         @case ('mask') {
           <ion-item [class]="'col-' + f.width">
             <ion-input [attr.label]="f.label" labelPlacement="floating" [inputmode]="f.inputmode"
-                       [mask]="f.mask" [maskLength]="f.length" [maskShort]="f.short" maskType="num"
+                       [mask]="f.mask" [maskLength]="f.length" maskType="num"
                        [ngModel]="value(f.field)" (ngModelChange)="write(f.field, $event)"></ion-input>
           </ion-item>
         }

@@ -25,10 +25,8 @@ export interface MaskedField extends FieldBase {
   readonly kind: 'mask';
   readonly label: string;
   readonly mask: string;
-  /** The bound, punctuation included. */
+  /** The bound of what is typed, punctuation included. */
   readonly length: number;
-  /** A shorter pattern for values whose digits fit in it (a landline in a mobile field). */
-  readonly short?: string;
   readonly inputmode: 'numeric' | 'tel';
 }
 
@@ -55,11 +53,13 @@ export const TP_SEXO: readonly FieldChoice[] = [
   { value: 'F', text: 'Feminino' },
 ];
 
-/** Telephone patterns: a landline, a mobile number, and a mobile field that shows a stored landline as one. */
+/**
+ * Telephone patterns: a landline field takes ten digits, a mobile field eleven;
+ * either shows a stored number in the layout of its own digit count.
+ */
 export const PHONE = {
   landline: { mask: '(00)0000-0000', length: 13 },
   mobile: { mask: '(00)00000-0000', length: 14 },
-  mobileOrLandline: { mask: '(00)00000-0000', length: 14, short: '(00)0000-0000' },
 } as const;
 
 type PhoneKind = keyof typeof PHONE;

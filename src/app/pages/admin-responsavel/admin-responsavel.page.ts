@@ -41,7 +41,7 @@ export class AdminResponsavelPage extends AdminFormPage<Responsavel> {
 
   /** Kinship choices: each stores the text it shows. */
   readonly tpParaentesco = ['Pai', 'Mãe', 'Tio', 'Tia', 'Avô', 'Avó', 'Padastro', 'Madastras'] as const;
-  /** "Dados de Cadastro": the landline and business phones are landlines; the mobile field shows a stored landline unshifted. */
+  /** "Dados de Cadastro": the landline and business phones are landlines, beside a mobile number. */
   readonly cadastro: readonly PersonField[] = [
     ...NOME_NASCIMENTO,
     textField('e-mail', 'email', 100, 'email'),
@@ -50,7 +50,7 @@ export class AdminResponsavelPage extends AdminFormPage<Responsavel> {
     choiceField('Parentesco', 'parentesco', this.tpParaentesco.map((p) => ({ value: p, text: p })), 25, 'fixed'),
     pickerField(50),
     phoneField('Telefone Fixo', 'telFixo', 'landline', 33),
-    phoneField('Telefone Celular', 'telCelular', 'mobileOrLandline', 33),
+    phoneField('Telefone Celular', 'telCelular', 'mobile', 33),
     phoneField('Telefone Comercial', 'telComercial', 'landline', 33),
   ];
 
