@@ -135,12 +135,18 @@ describe.each(TWINS)('staff form: %s', (_label, twin) => {
       expect(service.bodies[1]).toMatchObject({ senha_atual: 'guardada' });
     });
 
-    it('after a successful save stay as saved', async () => {
+    it('after a successful save are removed too: a list whose reload fails keeps the row for the next save', async () => {
       const row = typed();
-      const form = openRow(row);
-      await form.salvar(form.record);
-      form.ngOnDestroy();
-      expect(row).toMatchObject({ senha_nova: 'nova', confirmacao_senha: 'nova' });
+      const first = openRow(row);
+      await first.salvar(first.record);
+      first.ngOnDestroy();
+      expect(row).not.toHaveProperty('senha_nova');
+      expect(row).not.toHaveProperty('confirmacao_senha');
+      const second = openRow(row);
+      await second.salvar(second.record);
+      expect(service.bodies[0]).toMatchObject({ senha_nova: 'nova', confirmacao_senha: 'nova' });
+      expect(service.bodies[1]).not.toHaveProperty('senha_nova');
+      expect(service.bodies[1]).toMatchObject({ senha_atual: 'guardada' });
     });
   });
 

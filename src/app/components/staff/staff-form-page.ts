@@ -8,7 +8,7 @@ import { NOME_NASCIMENTO, PersonField, SEXO_FIXED, cpfField, phoneField, pickerF
 /** The telephones of a staff record; a stored record shows a missing one as an empty text. */
 const PHONE_FIELDS = ['telFixo', 'telCelular', 'telComercial'] as const;
 
-/** The passwords typed in the form: they never stay on the list's row without a successful save. */
+/** The passwords typed in the form: they never stay on the list's row once the form is left. */
 const TYPED_PASSWORD_FIELDS = ['senha_nova', 'confirmacao_senha'] as const;
 
 /**
@@ -22,14 +22,14 @@ const TYPED_PASSWORD_FIELDS = ['senha_nova', 'confirmacao_senha'] as const;
  */
 @Directive()
 export abstract class StaffFormPage<T extends Professor = Professor> extends AdminFormPage<T> implements OnDestroy {
-  /** "Dados de Cadastro": every telephone may hold a landline (a stored 10-digit number shows unshifted). */
+  /** "Dados de Cadastro": three mobile-number fields (a stored 10-digit number shows as a landline). */
   readonly cadastro: readonly PersonField[] = [
     ...NOME_NASCIMENTO,
     cpfField(75),
     SEXO_FIXED,
-    phoneField('Telefone Fixo', 'telFixo', 'mobileOrLandline', 33),
-    phoneField('Telefone Celular', 'telCelular', 'mobileOrLandline', 33),
-    phoneField('Telefone Comercial', 'telComercial', 'mobileOrLandline', 33),
+    phoneField('Telefone Fixo', 'telFixo', 'mobile', 33),
+    phoneField('Telefone Celular', 'telCelular', 'mobile', 33),
+    phoneField('Telefone Comercial', 'telComercial', 'mobile', 33),
     pickerField(100),
   ];
   protected override readonly imageField = 'urlFoto';
@@ -51,9 +51,13 @@ export abstract class StaffFormPage<T extends Professor = Professor> extends Adm
     if (pessoa.cpf) pessoa.cpf = pessoa.cpf.replace(/[./-]/g, '');
   }
 
-  /** Left without a successful save: the passwords typed here do not stay on the row for a later save. */
+  /**
+   * Left, saved or not: the passwords typed here do not stay on the row, where
+   * a later opening would show them and a later save send them again (the
+   * list's reload after a save may fail and keep the row). A save's request
+   * has taken its body by then.
+   */
   ngOnDestroy(): void {
-    if (this.saved) return;
     for (const field of TYPED_PASSWORD_FIELDS) delete this.record[field];
   }
 }

@@ -122,6 +122,19 @@ describe('AdminAtividadePage', () => {
       expect(ticks(page)).toEqual([true, true, false]);
     });
 
+    it('a checklist read after the ticking comes ticked from the links, and the save keeps what is ticked', async () => {
+      const page = await openStored();
+      await vi.advanceTimersByTimeAsync(TICK_DELAY_MS);
+      bed.objetivo.answer('getByIdCampo', ok([{ id: 20, descricao: 'Outro campo' }]), ok(OBJETIVOS()));
+      await page.changeCampo(9);
+      expect(ticks(page)).toEqual([false]);
+      await page.changeCampo(3);
+      expect(ticks(page)).toEqual([true, true, false]);
+      page.objetoAprendizagem[1]!.checked = false;
+      await page.salvar(page.atividade);
+      expect(linkRequests()).toEqual(['atividade.removeRelacionamentoObjetivoAprendizagem 72']);
+    });
+
     it('ticks nothing when the links could not be read', async () => {
       bed.atividade.answer('getAllObjetivosAprendizagemFromIdAtividade', failed());
       bed.objetivo.answer('getByIdCampo', ok(OBJETIVOS()));

@@ -97,6 +97,9 @@ export class AdminAtividadePage extends AdminFormPage<Atividade> {
   /** The activity's links to objectives, as read when the form loaded. */
   objAprendizagemRel: RelAtivObjAprend[] = [];
 
+  /** Set once the linked objectives have been ticked: a checklist read afterwards comes ticked from the links. */
+  private linksTicked = false;
+
   private readonly recordLatest = new LatestAnswer();
   private readonly objetivosLatest = new LatestAnswer();
   private readonly linksLatest = new LatestAnswer();
@@ -182,10 +185,21 @@ export class AdminAtividadePage extends AdminFormPage<Atividade> {
     if (arrived) void this.marcarVinculados(objetivos);
   }
 
-  /** Ticks only what is still unset: a tick the user has made (or undone) stays as it is. */
+  /** Ticks the linked objectives on display, and from then on those of every checklist read. */
   private async marcarVinculados(objetivos: Promise<unknown>): Promise<void> {
     await Promise.all([delay(TICK_DELAY_MS), objetivos]);
-    for (const objetivo of this.objetoAprendizagem) {
+    this.linksTicked = true;
+    this.tickLinked(this.objetoAprendizagem);
+  }
+
+  /**
+   * Ticks only what is still unset: a tick the user has made (or undone)
+   * stays as it is. An objective shown unticked is one whose links a save
+   * removes, so a checklist read again (the field changed and chosen back)
+   * shows its linked objectives ticked.
+   */
+  private tickLinked(objetivos: ObjetivoAprendizado[]): void {
+    for (const objetivo of objetivos) {
       if (objetivo.checked === undefined) objetivo.checked = this.linksOf(objetivo).length > 0;
     }
   }
@@ -210,7 +224,10 @@ export class AdminAtividadePage extends AdminFormPage<Atividade> {
     if (!idCampo) return false;
     return this.objetivosLatest.load(
       () => this.objetoAprendizagemSrv.getByIdCampo(idCampo, spinner),
-      (data) => (this.objetoAprendizagem = data),
+      (data) => {
+        this.objetoAprendizagem = data;
+        if (this.linksTicked) this.tickLinked(data);
+      },
       ERROR_TEXT,
       () => this.atividade.idCampo,
     );
@@ -240,7 +257,7 @@ export class AdminAtividadePage extends AdminFormPage<Atividade> {
     const id = isStored(this.atividade) ? this.atividade.id : createdId(result?.data);
     if (isStored({ id })) this._salvarObjetivos(id as number);
     void this.alertSrv.toast(this.saveToast, 'bottom');
-    await this.navSrv.setRoot(LIST_PAGE);
+    await this.leaveOnce();
   }
 
   /**
