@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { environment } from '../../environments/environment';
+import { storedFileAddress } from '../services/stored-file';
 
 /** What the pipe reads of a teaching object. */
 export interface ObjetoThumbnailSource {
@@ -10,8 +11,9 @@ export interface ObjetoThumbnailSource {
 /**
  * The address of a picture for a teaching object, by its type: the video
  * service's thumbnail (1), the audio (2) or book (3) picture, the stored image
- * itself (4); "" for any other type, or when the object has no video id or
- * image path.
+ * itself (4: the storage base followed directly by the path, or the path alone
+ * when it already is a full http(s) address); "" for any other type, or when
+ * the object has no video id or image path.
  */
 @Pipe({ name: 'objetoThumbnail' })
 export class ObjetoThumbnailPipe implements PipeTransform {
@@ -27,7 +29,7 @@ export class ObjetoThumbnailPipe implements PipeTransform {
       case 3:
         return '../../assets/imgs/book.png';
       case 4:
-        return known ? environment.storage_url + interna : '';
+        return known ? storedFileAddress(interna, '') : '';
       default:
         return '';
     }

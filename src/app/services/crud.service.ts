@@ -31,18 +31,18 @@ export abstract class CrudService<T extends EntityRecord = EntityRecord> {
   }
 
   /**
-   * GET resource/<id>: a list whose first element is the record. An answer
-   * whose first element is not a record resolves an empty list, so the
-   * screen keeps the record it holds.
+   * GET resource/<id>: a list whose first element is the record, read as every
+   * list is (see `list`). An answer that holds no record resolves an empty
+   * list, so the screen keeps the record it holds.
    */
   getById(id: PathArg): Promise<HttpResult<T[]>> {
-    return this.http.get<T[]>(apiPath(this.resource, id)).then(asRecordList);
+    return this.list(apiPath(this.resource, id));
   }
 
   /**
    * GET of a list: every list read of an entity service goes through here, so
-   * that a successful read always resolves `data` as a list. An answer that
-   * is not a list (`{}`, `null`, an empty body) counts as an empty list.
+   * that a successful read always resolves `data` as a list of records (see
+   * `asList`).
    */
   protected list<R = T>(url: string, spinner = true, handleError = true): Promise<HttpResult<R[]>> {
     return this.http.get<R[]>(url, spinner, handleError).then(asList);
@@ -61,16 +61,18 @@ export abstract class CrudService<T extends EntityRecord = EntityRecord> {
   }
 }
 
-/** A successful answer that is not a list becomes an empty list; the rest is handed on as it came. */
+/**
+ * A successful list answer as the screens draw it: the records of the answer,
+ * in its order. An answer that is not a list (`{}`, `null`, an empty body)
+ * counts as an empty list, and the elements of a list that are not records
+ * (`null`, numbers, texts, lists) are left out. A list of records alone, and a
+ * failure, are handed on as they came.
+ */
 export function asList<R>(result: HttpResult<R[]>): HttpResult<R[]> {
-  return result.success && !Array.isArray(result.data) ? { ...result, data: [] } : result;
-}
-
-/** As `asList`, and a list whose first element is not a record counts as empty too. */
-export function asRecordList<R>(result: HttpResult<R[]>): HttpResult<R[]> {
-  const listed = asList(result);
-  if (!listed.success || listed.data!.length === 0 || isRecord(listed.data![0])) return listed;
-  return { ...listed, data: [] };
+  if (!result.success) return result;
+  if (!Array.isArray(result.data)) return { ...result, data: [] };
+  if (result.data.every(isRecord)) return result;
+  return { ...result, data: result.data.filter(isRecord) };
 }
 
 function isRecord(value: unknown): boolean {

@@ -57,13 +57,27 @@ export function parseTimeStamp(text: unknown): Dayjs | null {
   return Number.isNaN(moment.getTime()) ? null : dayjs(moment);
 }
 
+/** Whether a pattern shows a time of day (hours, minutes, seconds, AM/PM); text in [] is literal. */
+function showsTimeOfDay(pattern: string): boolean {
+  return /[HhkmsSAa]/.test(pattern.replace(/\[[^\]]*\]/g, ''));
+}
+
 /**
  * Writes a service date text with `pattern` ("DD/MM/YYYY HH:mm" when none is
- * given). A time stamp that names its zone shows in the device's time; a date,
- * or a date and time without a zone, shows as written. An empty or unreadable
- * text gives an empty text.
+ * given). The pattern tells what the value is:
+ *
+ * - a pattern with a time of day shows a time stamp (`created_at`,
+ *   `updated_at`): one that names its zone shows in the device's time, one
+ *   without a zone as written;
+ * - a pattern of a day alone ("DD/MM/YYYY") shows a date (a birth date, a
+ *   foundation date): the calendar day written in the text, even when the
+ *   text carries a time and a zone ("2020-05-12T00:00:00.000Z" is 12/05/2020
+ *   in every time zone), as the form shows it.
+ *
+ * An empty or unreadable text gives an empty text.
  */
 export function formatDate(text: unknown, pattern?: string | null): string {
-  const date = parseTimeStamp(text) ?? parseServiceDate(text);
-  return date ? date.format(pattern || DEFAULT_DATE_PATTERN) : '';
+  const shown = pattern || DEFAULT_DATE_PATTERN;
+  const date = (showsTimeOfDay(shown) ? parseTimeStamp(text) : null) ?? parseServiceDate(text);
+  return date ? date.format(shown) : '';
 }

@@ -366,6 +366,24 @@ describe('entity services', () => {
       expect(await call()).toEqual({ success: false, err: { status: 500 } });
     });
 
+    // Elements that are not records are left out of every list read, in the order of the answer.
+    const A = { id: 1, nome: 'Educação Infantil' };
+    const B = { id: 2, nome: 'Ensino Fundamental' };
+    const MIXED: [string, unknown[], unknown[]][] = [
+      ['null before a record', [null, A], [A]],
+      ['null, a number, a text, a list and a record', [null, 7, 'x', [], A], [A]],
+      ['records around the others', [A, 0, false, true, '', [B], B, undefined], [A, B]],
+      ['a record without an id', [{ nome: 'sem id' }, null], [{ nome: 'sem id' }]],
+      ['nothing but non-records', [null, 7, 'x', [], [A]], []],
+    ];
+
+    it.each(LIST_READS)('%s: elements that are not records are left out', async (_label, call) => {
+      for (const [, data, records] of MIXED) {
+        answer = { success: true, data };
+        expect(await call()).toEqual({ success: true, data: records });
+      }
+    });
+
     it.each([
       ...NOT_LISTS,
       ['an empty list', []],
@@ -375,6 +393,11 @@ describe('entity services', () => {
     ])('getById answered with %s resolves an empty list, so the form keeps its record', async (_label, data) => {
       answer = { success: true, data };
       expect(await svc(UsuarioService).getById(3)).toEqual({ success: true, data: [] });
+    });
+
+    it('getById gives the first record of an answer as element 0, past elements that are not records', async () => {
+      answer = { success: true, data: [null, 7, 'x', [], { id: 3, nome: 'Ana' }] };
+      expect(await svc(EtapaService).getById(3)).toEqual({ success: true, data: [{ id: 3, nome: 'Ana' }] });
     });
 
     it('getById hands a record on as it came', async () => {

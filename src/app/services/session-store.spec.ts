@@ -54,6 +54,7 @@ describe('login state', () => {
       ['a leading "../"', '../uploads/ana.png', storage + '/uploads/ana.png'],
       ['"../" after some folders (only the first is cut)', 'img/../fotos/../ana.png', storage + '/img/fotos/../ana.png'],
       ['a plain path', 'uploads/ana.png', storage + '/uploads/ana.png'],
+      ['a full address', 'https://fotos.example/ana.png', 'https://fotos.example/ana.png'],
       ['an empty photo', '', environment.avatar_url],
       ['no photo', undefined, environment.avatar_url],
       ['a photo that is not text', 42, environment.avatar_url],

@@ -1,5 +1,6 @@
 import { environment } from '../../environments/environment';
 import { AppSettings } from './app-settings';
+import { storedFileAddress } from './stored-file';
 import { SessionUser } from './session-user';
 
 /*
@@ -41,7 +42,7 @@ export function readSessionUser(): SessionUser {
     const record = { ...user } as SessionUser & Record<string, unknown>;
     const foto = record.urlFoto;
     if (typeof foto === 'string' && foto !== '') {
-      record.urlFoto = AppSettings.UrlStorage + '/' + foto.replace('../', '');
+      record.urlFoto = storedFileAddress(foto.replace('../', ''));
     } else {
       record.urlFoto = environment.avatar_url;
     }

@@ -84,6 +84,14 @@ describe('InputFileComponent', () => {
       });
     });
 
+    it('previews an image stored by its full address at that address', () => {
+      const path = 'https://cdn.example/fotos/abc.png';
+      const view = parts(setup(path));
+      expect(view.text).toBe('Arquivo: ' + path);
+      expect(view.preview).toBe(`url("${path}")`);
+      expect(view.picker.fileCurrent).toEqual({ name: path, extension: 'png', base64Data: path });
+    });
+
     it('shows only the label when the record has no image', () => {
       for (const [image, label, shown] of [
         [undefined, undefined, 'Selecione o Arquivo'],

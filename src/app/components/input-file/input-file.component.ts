@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnChanges, OnInit, SimpleChanges, input, output, viewChild } from '@angular/core';
-import { isPickedImage } from '../../pipes/storage-url.pipe';
-import { AppSettings } from '../../services/app-settings';
+import { isPickedImage, storedFileAddress } from '../../services/stored-file';
 import { FileInfo } from '../../services/file-info';
 import { cssUrl } from '../css-url';
 
@@ -96,7 +95,7 @@ export class InputFileComponent implements OnChanges, OnInit {
     }
     this.fileCurrent.extension = extensionOf(path);
     this.fileCurrent.name = path;
-    this.fileCurrent.base64Data = AppSettings.UrlStorage + '/' + path;
+    this.fileCurrent.base64Data = storedFileAddress(path);
   }
 
   _handleReaderLoaded(event: ProgressEvent<FileReader>): void {
