@@ -368,7 +368,7 @@ test.describe('teaching-object association', () => {
     await expect(objectRow(page, 'Som da chuva').locator('ion-button.toggle')).toHaveText('Desassociar');
   });
 
-  test('bulk: "Desassociar Todos" removes only the shown group\'s links; "Associar Todos" adds one POST per unlinked object', async ({
+  test('bulk: "Desassociar Todos" removes every link, other groups\' included; "Associar Todos" adds one POST per unlinked object', async ({
     page, service,
   }) => {
     const login = await openList(page);
@@ -376,6 +376,7 @@ test.describe('teaching-object association', () => {
     await page.request.post(`${new URL(page.url()).origin}/api/relAtivObjEnsino`, {
       headers: { Authorization: `Bearer ${login.token}` }, data: { idObjeto: 3, idAtividade: 4 },
     });
+    const other = (await serviceGet<Row[]>(page, login.token, 'relAtivObjEnsino/4/0')).find((l) => l.idObjeto === 3)!;
     await openAssociation(page, service);
     await chooseGroup(page, 'Músicas e cantigas');
     await expect(objectRows(page).locator('ion-button.toggle')).toHaveText(['Desassociar', 'Desassociar']);
@@ -389,8 +390,10 @@ test.describe('teaching-object association', () => {
       (b as HTMLElement).click();
     });
     await expect(toast(page, 'Objetos desassociados com sucesso!')).toBeVisible();
-    expect((await writes(service)).map((w) => `${w.method} ${w.path}`).sort()).toEqual(['DELETE relAtivObjEnsino/1', 'DELETE relAtivObjEnsino/2']);
-    expect(await links(page, login)).toEqual([3]);
+    expect((await writes(service)).map((w) => `${w.method} ${w.path}`).sort()).toEqual(
+      ['DELETE relAtivObjEnsino/1', 'DELETE relAtivObjEnsino/2', `DELETE relAtivObjEnsino/${String(other.id)}`].sort(),
+    );
+    expect(await links(page, login)).toEqual([]);
     await expect(objectRows(page).locator('ion-button.toggle')).toHaveText(['Associar', 'Associar']);
     await modal(page).locator('ion-button.desassociar-todos').click();
     await expect(page.locator('ion-alert')).toContainText('Todos os objetos já estão desassociados');
@@ -405,7 +408,7 @@ test.describe('teaching-object association', () => {
     ]);
     await expect(objectRows(page).locator('ion-button.toggle')).toHaveText(['Desassociar', 'Desassociar']);
     await chooseGroup(page, 'Histórias');
-    await expect(objectRow(page, 'Parlenda: Hoje é domingo').locator('ion-button.toggle')).toHaveText('Desassociar');
+    await expect(objectRow(page, 'Parlenda: Hoje é domingo').locator('ion-button.toggle')).toHaveText('Associar');
   });
 
   test('bulk with failures: one failed request gives the partial text, every request failed the failure text', async ({

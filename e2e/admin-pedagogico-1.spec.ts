@@ -365,24 +365,6 @@ test.describe('fields of experience', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
-  test('a failed re-read: the form edits a copy of the row, loads its age ranges and saves by PUT', async ({ page, service }) => {
-    const login = await openList(page, 'admin-campos-experiencia', 'Campos de Experiência');
-    const listed = (await serviceGet<Row[]>(page, login.token, 'camposExperiencias')).find((r) => r.id === 1)!;
-    await service.fault({ method: 'GET', path: 'campoExperiencia/1', status: 500, body: { message: 'falhou' } });
-    await service.clearRequests();
-    await openCampo(page);
-    await expect(field(page, 'Nome')).toHaveValue(O_EU);
-    await expect(trashButton(page)).toBeVisible();
-    await expect.poll(() => gets(service)).toContain('faixasEtarias/1');
-    await expect(selectText(page, 'Faixa Etária')).toHaveText(PEQUENAS);
-    await field(page, 'Nome').fill('O eu e o outro');
-    await service.clearRequests();
-    await saveButton(page).click();
-    await expect(page.getByText('Campo de Experiência salvo com sucesso!')).toBeVisible();
-    const { nomeFaixaEtaria: _dropped, ...sent } = listed;
-    expect(await writes(service)).toEqual([{ method: 'PUT', path: 'campoExperiencia/1', body: { ...sent, nome: 'O eu e o outro' } }]);
-  });
-
   test('a new field: no age ranges until a cycle is chosen; the default colour; the POST with "expanded" false', async ({
     page, service,
   }) => {

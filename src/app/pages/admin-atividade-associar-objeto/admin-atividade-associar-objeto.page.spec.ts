@@ -152,15 +152,23 @@ describe('AdminAtividadeAssociarObjetoPage', () => {
     });
 
     it.each([
-      ['all succeed', [ok({}), ok({})], 'Objetos desassociados com sucesso!'],
-      ['one fails', [ok({}), failed()], 'Objetos desassociados com sucesso, porém nem todos foram realizados!'],
-      ['all fail', [failed(), failed()], 'Não foi possível desassociar os objetos!'],
-    ])('"Desassociar Todos" removes only the links of the objects shown; %s', async (_case, answers, text) => {
+      ['all succeed', [ok({}), ok({}), ok({})], 'Objetos desassociados com sucesso!', 'Cantiga:false'],
+      ['one fails', [ok({}), ok({}), failed()], 'Objetos desassociados com sucesso, porém nem todos foram realizados!', 'Cantiga:false'],
+      ['all fail', [failed()], 'Não foi possível desassociar os objetos!', 'Cantiga:true'],
+    ])('"Desassociar Todos" removes every link read, other groups\' included, in the service\'s order; %s', async (
+      _case, answers, text, cantiga,
+    ) => {
       const page = await withGroup();
       bed.atividade.answer('removeRelacionamentoObjetoEnsino', ...answers);
+      bed.atividade.answer('getAllObjetosEnsinoFromIdAtividade', failed());
       await page.desassociarTodos();
-      expect(writes()).toEqual(['atividade.removeRelacionamentoObjetoEnsino 80 false', 'atividade.removeRelacionamentoObjetoEnsino 81 false']);
+      expect(writes()).toEqual([
+        'atividade.removeRelacionamentoObjetoEnsino 80 false', 'atividade.removeRelacionamentoObjetoEnsino 81 false',
+        'atividade.removeRelacionamentoObjetoEnsino 82 false',
+      ]);
       expect(bed.lines('toast')).toEqual([`toast ${text} @bottom`]);
+      await vi.advanceTimersByTimeAsync(BULK_FLAG_DELAY_MS);
+      expect(states(page)).toEqual([cantiga, 'Dança:false', 'Som:false']);
     });
 
     it.each([

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -64,6 +64,8 @@ function sameId(a: unknown, b: unknown): boolean {
   ],
   templateUrl: './admin-atividade-associar-objeto.page.html',
   styleUrl: './admin-atividade-associar-objeto.page.scss',
+  // The stylesheet also sizes the modal that holds the page in the wide layout.
+  encapsulation: ViewEncapsulation.None,
 })
 export class AdminAtividadeAssociarObjetoPage implements OnInit {
   private readonly navSrv = inject(NavService);
@@ -230,22 +232,23 @@ export class AdminAtividadeAssociarObjetoPage implements OnInit {
     });
   }
 
-  /** Removes the links of the shown objects; links to other groups' objects stay. */
+  /**
+   * Removes every link of the activity as last read, links to objects of
+   * other groups included; a shown object's row turns once its link is gone.
+   */
   desassociarTodos(): Promise<void> {
     return this.desassociando.run(async () => {
       if (!this.objetos.some((objeto) => objeto.relacionado === true)) {
         await this.alertSrv.alert('Informação', 'Todos os objetos já estão desassociados');
         return false;
       }
-      const requests = [];
-      for (const link of this.objetosRelation) {
-        const objeto = this.objetos.find((o) => sameId(link.idObjeto, o.id));
-        if (!objeto) continue;
-        requests.push({
-          send: () => this.atividadeSrv.removeRelacionamentoObjetoEnsino(link.id!, false),
-          done: () => (objeto.relacionado = false),
-        });
-      }
+      const requests = this.objetosRelation.map((link) => ({
+        send: () => this.atividadeSrv.removeRelacionamentoObjetoEnsino(link.id!, false),
+        done: () => {
+          const objeto = this.objetos.find((o) => sameId(link.idObjeto, o.id));
+          if (objeto) objeto.relacionado = false;
+        },
+      }));
       await this.emLote(
         'Desassociando itens, aguarde...',
         requests,

@@ -67,19 +67,24 @@ describe.each<OpenedAs>(['page', 'modal'])('AdminCampoExperienciaPage (%s)', (as
     ['answers an empty list', ok([])],
     ['answers no record', ok([null])],
     ['throws', new Error('quebrou')],
-  ])('when the re-read %s, a copy of the row is edited and saved by its id', async (_case, answer) => {
+  ])('when the re-read %s, the blank record stays with what was typed and "Salvar" creates a field', async (_case, answer) => {
     const row = ROW();
-    bed.campo.answer('getById', answer);
+    let answerRead!: () => void;
+    bed.campo.answer('getById', () => new Promise<HttpResult>((resolve, reject) => {
+      answerRead = () => (answer instanceof Error ? reject(answer) : resolve(answer));
+    }));
     const page = open({ campoExperiencia: row });
     await settle();
+    page.campoExperiencia.nome = 'Digitado';
+    answerRead();
+    await settle();
     expect(page.holding).toBe(false);
-    expect(page.campoExperiencia).toEqual(ROW());
-    expect(page.campoExperiencia).not.toBe(row);
-    expect(bed.requests()).toContain('faixa.getByIdCiclo 1');
-    page.campoExperiencia.nome = 'Editado';
+    expect(page.stored).toBe(false);
+    expect(page.campoExperiencia).toEqual({ expanded: false, nome: 'Digitado' });
+    expect(bed.requests()).toEqual(['campo.getById 1', 'etapa.get']);
     await page.salvar();
-    expect(row.nome).toBe('Da lista');
-    expect(posted()).toEqual([expect.objectContaining({ id: 1, nome: 'Editado' })]);
+    expect(row).toEqual(ROW());
+    expect(posted()).toEqual([{ expanded: false, nome: 'Digitado' }]);
   });
 
   it('a record without a cycle loads the age ranges of cycle 0', async () => {

@@ -32,7 +32,8 @@ const blank = (): CampoExperiencia => ({ expanded: false });
  * form edits that copy, so the list's row changes only when the list reloads.
  * Until the re-read has settled the form shows a blank record and holds
  * "Salvar", the delete button and the colour bar; when the re-read fails or
- * answers no record, the form edits a copy of the list's row instead.
+ * answers no record, the blank record stays, with what was typed meanwhile,
+ * and "Salvar" creates a new field from it.
  */
 @Component({
   selector: 'page-admin-campo-experiencia',
@@ -75,9 +76,9 @@ export class AdminCampoExperienciaPage extends AdminFormPage<CampoExperiencia> {
   }
 
   /**
-   * Reads the field again and edits the answer; without one (a failure, an
-   * empty answer) a copy of the list's row, keeping its `id`. Either way the
-   * age ranges of the record's cycle load next.
+   * Reads the field again and edits the answer, whose cycle's age ranges
+   * load next. Without one (a failure, an empty answer) the blank record
+   * stays as it is.
    */
   async _loadCampoExperiencia(row: CampoExperiencia): Promise<void> {
     this.holding = true;
@@ -89,8 +90,9 @@ export class AdminCampoExperienciaPage extends AdminFormPage<CampoExperiencia> {
         (data) => (fresh = data[0]),
         LOAD_ERROR,
       );
-      this.replaceRecord(isStored(fresh) ? fresh : { ...row });
-      void this._loadFaixaEtarias(this.campoExperiencia.idEtapa);
+      if (!isStored(fresh)) return;
+      this.replaceRecord(fresh);
+      void this._loadFaixaEtarias(fresh.idEtapa);
     } finally {
       this.holding = false;
     }
