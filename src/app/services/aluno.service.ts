@@ -29,6 +29,6 @@ export class AlunoService extends CrudService<Aluno> {
 
   /** Removes an enrolment (called with the enrolment's id, 0, 0). */
   removeAlunoTurma(first: PathArg = 0, second: PathArg = 0, third: PathArg = 0, spinner = true): Promise<HttpResult> {
-    return this.http.delete(apiPath('relTurmaAluno', first, second, third), spinner);
+    return this.deleteAt('relTurmaAluno', first, [second, third], spinner);
   }
 }

@@ -38,7 +38,7 @@ export class AtividadeService extends CrudService<Atividade> {
 
   /** Removes a link to a teaching object, by the link's own id. */
   removeRelacionamentoObjetoEnsino(idLink: PathArg, spinner = true): Promise<HttpResult> {
-    return this.http.delete(apiPath('relAtivObjEnsino', idLink), spinner);
+    return this.deleteAt('relAtivObjEnsino', idLink, [], spinner);
   }
 
   /** The activity's links to learning objectives. */
@@ -60,6 +60,6 @@ export class AtividadeService extends CrudService<Atividade> {
 
   /** Removes a link to a learning objective, by the link's own id. */
   removeRelacionamentoObjetivoAprendizagem(idLink: PathArg, spinner = true): Promise<HttpResult> {
-    return this.http.delete(apiPath('relAtivObjAprend', idLink), spinner);
+    return this.deleteAt('relAtivObjAprend', idLink, [], spinner);
   }
 }

@@ -3,7 +3,7 @@ import { PathArg, apiPath, pathId } from './api-path';
 import { AppSettings } from './app-settings';
 import { HttpResult } from './http-result';
 import { HttpService } from './http.service';
-import { EntityRecord } from './models/entity-record';
+import { EntityRecord, isRecord } from './models/entity-record';
 
 /**
  * The base of every entity service: one REST resource and its four basic
@@ -57,7 +57,17 @@ export abstract class CrudService<T extends EntityRecord = EntityRecord> {
 
   /** DELETE resource/<id>. */
   delete(id: PathArg): Promise<HttpResult> {
-    return this.http.delete(apiPath(this.resource, id));
+    return this.deleteAt(this.resource, id);
+  }
+
+  /**
+   * DELETE <resource>/<id>[/<more>...], sent only for an id that is a positive
+   * whole number: any other id would be written as 0, which the service may
+   * read as "any". Such an id resolves a failure without a request.
+   */
+  protected deleteAt(resource: string, id: PathArg, more: PathArg[] = [], spinner = true): Promise<HttpResult> {
+    if (pathId(id) === 0) return Promise.resolve({ success: false });
+    return this.http.delete(apiPath(resource, id, ...more), spinner);
   }
 }
 
@@ -75,6 +85,3 @@ export function asList<R>(result: HttpResult<R[]>): HttpResult<R[]> {
   return { ...result, data: result.data.filter(isRecord) };
 }
 
-function isRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

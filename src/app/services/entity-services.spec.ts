@@ -258,7 +258,6 @@ const OPERATIONS: [string, () => Promise<unknown>, Sent][] = [
     () => svc(AlunoService).removeAlunoTurma(15, 0, 0, false),
     del('relTurmaAluno/15/0/0', false),
   ],
-  ['AlunoService.removeAlunoTurma()', () => svc(AlunoService).removeAlunoTurma(), del('relTurmaAluno/0/0/0')],
   ['AlunoService.post(new)', () => svc(AlunoService).post(NEW), post('aluno', NEW)],
   ['AlunoService.delete(5)', () => svc(AlunoService).delete(5), del('aluno/5')],
   ['ProfessorService.get()', () => svc(ProfessorService).get(), get('professores')],
@@ -314,6 +313,24 @@ describe('entity services', () => {
     const result = await call();
     expect(sent).toEqual([expected]);
     expect(result).toBe(RESULT);
+  });
+
+  // A removal is sent only for a positive whole id: a path would write any other as 0, read as "any".
+  it.each([
+    ['no id', undefined],
+    ['0', 0],
+    ['-4', -4],
+    ['1.5', 1.5],
+    ['"abc"', 'abc'],
+  ])('a removal with the id %s sends nothing and fails', async (_label, id) => {
+    const calls = [
+      () => svc(EscolaService).delete(id),
+      () => svc(AlunoService).removeAlunoTurma(id, 0, 0),
+      () => svc(AtividadeService).removeRelacionamentoObjetoEnsino(id),
+      () => svc(AtividadeService).removeRelacionamentoObjetivoAprendizagem(id),
+    ];
+    for (const call of calls) expect((await call()).success).toBe(false);
+    expect(sent).toEqual([]);
   });
 
   // CrudService.post chooses by the record's id alone.

@@ -1,5 +1,6 @@
 import { environment } from '../../environments/environment';
 import { AppSettings } from './app-settings';
+import { isRecord } from './models/entity-record';
 import { storedFileAddress } from './stored-file';
 import { SessionUser } from './session-user';
 
@@ -81,6 +82,3 @@ export function clearLogin(): void {
   localStorage.removeItem(AppSettings.StoreKeys.userInfo);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -1,15 +1,12 @@
-import { pathId } from '../../services/api-path';
-import { EntityRecord } from '../../services/models/entity-record';
+import { EntityRecord, isRecord } from '../../services/models/entity-record';
 import { NavParams } from '../../services/nav-params';
+import { isId } from '../admin/record-state';
 
-/** Whether a value is a record: an object that is not a list. */
-export function isRecord(value: unknown): value is EntityRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** Whether a value is a stored record: an object with a positive whole `id`. */
 export function isStoredRecord(value: unknown): value is EntityRecord {
-  return isRecord(value) && pathId(value.id) > 0;
+  return isRecord(value) && isId(value.id);
 }
 
 /**

@@ -7,3 +7,8 @@ export interface EntityRecord {
   id?: number;
   [member: string]: unknown;
 }
+
+/** Whether a value is a record: an object that is not a list. */
+export function isRecord(value: unknown): value is EntityRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
