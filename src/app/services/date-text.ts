@@ -1,13 +1,24 @@
 import dayjs, { Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
 
 /** The pattern a date is shown with when the layout names none. */
 export const DEFAULT_DATE_PATTERN = 'DD/MM/YYYY HH:mm';
 
-/** Date texts the service sends, read strictly and in this order. */
-const SERVICE_FORMATS = ['YYYY-MM-DD', 'YYYY-MM-DD[T]HH:mm:ss', 'YYYY-MM-DD HH:mm:ss', 'DD-MM-YYYY'];
+/**
+ * Date texts the service sends, read strictly: "YYYY-MM-DD", the same with
+ * "THH:mm:ss" or " HH:mm:ss", and "DD-MM-YYYY". Read by hand rather than by
+ * a date library's format parser: a long list formats two dates a row.
+ */
+const YMD = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2}):(\d{2}))?$/;
+const DMY = /^(\d{2})-(\d{2})-(\d{4})$/;
+
+/** A calendar date and clock time as a local date, or null when it names no real one ("2024-02-30", "25:00"). */
+function calendarDate(year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0): Dayjs | null {
+  if (month < 1 || month > 12 || day < 1 || hours > 23 || minutes > 59 || seconds > 59) return null;
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  // Years 0 to 99 would be read as 1900 to 1999.
+  date.setFullYear(year);
+  return date.getDate() === day && date.getMonth() === month - 1 ? dayjs(date) : null;
+}
 
 /**
  * A time stamp "YYYY-MM-DDTHH:mm:ss" with an optional fraction of a second and
@@ -29,11 +40,13 @@ export function parseServiceDate(text: unknown): Dayjs | null {
   if (value === '') return null;
   const iso = ISO_DATE_TIME.exec(value);
   if (iso) value = iso[1];
-  for (const format of SERVICE_FORMATS) {
-    const date = dayjs(value, format, true);
-    if (date.isValid()) return date;
+  const ymd = YMD.exec(value);
+  if (ymd) {
+    const [, year, month, day, hours = '0', minutes = '0', seconds = '0'] = ymd;
+    return calendarDate(+year, +month, +day, +hours, +minutes, +seconds);
   }
-  return null;
+  const dmy = DMY.exec(value);
+  return dmy ? calendarDate(Number(dmy[3]), Number(dmy[2]), Number(dmy[1])) : null;
 }
 
 /**
