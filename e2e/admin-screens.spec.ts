@@ -688,13 +688,15 @@ test.describe('menu entries', () => {
       await expect(item).toContainText('Menu Pai: 28');
     }
 
-    // Another profile replaces the rows; while a term stands in the bar, they are narrowed by it.
+    // Another profile replaces the rows, every one of them, also while a term stands in the bar (it stays there).
     const input = await search(page);
     await input.pressSequentially('in');
+    await expect.poll(async () => (await names(page)).length).toBeLessThan(answer.length);
     await choose(page, top(page).locator('ion-select'), 'Administrador');
-    const admin = (await stored(page, login, 'menus/1')).filter((m) => String(m.nome).toLowerCase().includes('in'));
-    expect(admin.length).toBeGreaterThan(0);
+    const admin = await stored(page, login, 'menus/1');
+    expect(admin.some((m) => !String(m.nome).toLowerCase().includes('in'))).toBe(true);
     await expect.poll(() => names(page)).toEqual(admin.map((m) => m.nome));
+    await expect(input).toHaveValue('in');
   });
 
   test('a new entry belongs to the chosen profile, offers its groups by order, and sends numbers as numbers', async ({

@@ -51,7 +51,7 @@ defineIonHeader();
     </ion-toolbar>
     @if (alwaysSearch() || searching()) {
       <ion-toolbar>
-        <ion-searchbar autocorrect="on" [debounce]="300" [placeholder]="placeholder()" (ionInput)="searchInput.emit($event)"></ion-searchbar>
+        <ion-searchbar autocorrect="on" [placeholder]="placeholder()" (ionInput)="searchInput.emit($event)"></ion-searchbar>
       </ion-toolbar>
     }
   `,

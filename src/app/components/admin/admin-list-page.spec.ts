@@ -281,16 +281,25 @@ describe('list pattern: long lists, reloads and the term on the bar', () => {
     expect(list.shown.map(list.rowKey)).toEqual(keys);
   });
 
-  it('a reload answered while the bar holds a term is narrowed by that term', async () => {
+  // What the answer of a reload shows, by the terms typed before the reload started and while it was awaited.
+  it.each<[string, string[], (list: AdminUsuariosPage) => void, string[], number[] | 'all']>([
+    ['a save with a term in the bar shows every row', ['usuário 7'], (l) => { l.newAndEdit({}); bed.events.publish('usuario:change', {}); }, [], 'all'],
+    ['a blank term answered after a term was typed is narrowed by it', ['usuário 7'], (l) => l.getItems(term('')), ['usuário 7'],
+      [7, 70, 71, 72, 73, 74, 75, 76, 77, 78, 79]],
+    ['... by every term typed meanwhile, in order (two letters, then one deleted)', [], (l) => l.getItems(term(' ')),
+      ['usuário 1', 'usuário 11', 'usuário 1'], [11, 110, 111, 112, 113, 114, 115, 116, 117, 118, 119]],
+    ['a save answered after a new term was typed is narrowed by the new term only', ['usuário 7'],
+      (l) => { l.newAndEdit({}); bed.events.publish('usuario:change', {}); }, ['usuário 12'], [12, 120]],
+  ])('%s', async (_case, before, reload, meanwhile, expected) => {
     const list = await opened();
-    const reload = held(many(120));
-    bed.usuario.answer('get', reload.answer);
-    list.getItems(term(''));
-    list.getItems(term('usuário 7'));
-    expect(list.lista.map((u) => u.id)).toEqual([7, 70, 71, 72, 73, 74, 75, 76, 77, 78, 79]);
-    reload.release();
+    for (const t of before) list.getItems(term(t));
+    const answer = held(many(120));
+    bed.usuario.answer('get', answer.answer);
+    reload(list);
+    for (const t of meanwhile) list.getItems(term(t));
+    answer.release();
     await settle();
-    expect(list.lista.map((u) => u.id)).toEqual([7, 70, 71, 72, 73, 74, 75, 76, 77, 78, 79]);
+    expect(list.lista.map((u) => u.id)).toEqual(expected === 'all' ? many(120).map((u) => u.id) : expected);
   });
 
   it('once the bar is hidden, a reload brings every record back', async () => {

@@ -7,6 +7,7 @@ import { HttpResult } from '../../services/http-result';
 import { LatestAnswer } from '../../services/latest-answer';
 import { NavService } from '../../services/nav.service';
 import { SearchEvent, isBlank, narrow, termOf } from '../../services/narrow';
+import { TermsSince } from '../../services/terms-since';
 import { MoreEvent, PagedRows, rowKey } from '../paged-rows';
 import { AdminColumn } from './admin-column';
 
@@ -46,8 +47,8 @@ export abstract class AdminListPage<T extends object> implements OnInit {
   protected readonly paged = new PagedRows<T>(50);
   /** Only the answer to the latest read of the list is applied. */
   protected readonly listLatest = new LatestAnswer();
-  /** The term the search bar holds; a reload's answer is narrowed by it. */
-  protected term: string | undefined;
+  /** The terms typed while the list is read again, which narrow the answer. */
+  private readonly typed = new TermsSince();
 
   abstract readonly title: string;
   abstract readonly placeholder: string;
@@ -86,11 +87,14 @@ export abstract class AdminListPage<T extends object> implements OnInit {
 
   /**
    * Replaces `lista` by the answer of `call` when it succeeds and is the
-   * answer to the latest read; while the bar holds a term, the answer is
-   * narrowed by it. An answer that is not a list counts as an empty list.
+   * answer to the latest read: every record, whatever term the bar holds,
+   * narrowed only by the terms typed after the read started (the list then
+   * matches what the user typed last). An answer that is not a list counts
+   * as an empty list.
    */
   protected async _loadLista(call: () => Promise<HttpResult<T[]>>): Promise<void> {
-    await this.listLatest.load(call, (data) => this.setLista(narrow(asRows<T>(data), this.term, this.searchFields), true), this.loadErrorText);
+    const narrowed = this.typed.reading();
+    await this.listLatest.load(call, (data) => this.setLista(narrowed(asRows<T>(data), this.searchFields), true), this.loadErrorText);
   }
 
   /**
@@ -107,10 +111,10 @@ export abstract class AdminListPage<T extends object> implements OnInit {
     return this._loadData();
   }
 
-  /** Shows or hides the search bar; a bar shown again is empty, so no term narrows later reloads. */
+  /** Shows or hides the search bar; the terms typed so far narrow no answer (a bar shown again is empty). */
   searchTerm(): void {
     this.searching = !this.searching;
-    this.term = undefined;
+    this.typed.forget();
   }
 
   /**
@@ -120,12 +124,12 @@ export abstract class AdminListPage<T extends object> implements OnInit {
    */
   getItems(event: SearchEvent | null | undefined): void {
     const term = termOf(event);
-    this.term = term;
     if (isBlank(term)) {
       void this.reload();
       return;
     }
     if (this.logTerm) console.log(term);
+    this.typed.add(term as string);
     this.setLista(narrow(this.lista, term, this.searchFields));
   }
 

@@ -42,15 +42,20 @@ describe('TeacherSearch', () => {
     expect(ids()).toEqual([2]);
   });
 
-  it('narrows a reload\'s answer by the term the bar holds, not once the bar has been hidden', () => {
-    expect(search.narrowed(ROWS)).toEqual(ROWS);
-    search.input(input(''));
+  it('narrows a read\'s answer only by the terms typed since it started, in order, and not once the bar has been hidden', () => {
     search.input(input('roda'));
-    expect(search.narrowed(ROWS).map((r) => r.id)).toEqual([1]);
+    const afterTerm = search.reading();
+    expect(afterTerm(ROWS)).toEqual(ROWS);
+    const blank = search.reading();
+    search.input(input('emo'));
+    search.input(input('emoç'));
+    search.input(input('em'));
+    expect(blank(ROWS).map((r) => r.id)).toEqual([1, 3]);
+    search.input(input('roda'));
+    expect(blank(ROWS).map((r) => r.id)).toEqual([1]);
     search.toggle();
     expect(search.searching).toBe(true);
-    expect(search.narrowed(ROWS)).toEqual(ROWS);
-    expect(ids()).toEqual([1]);
+    expect(blank(ROWS)).toEqual(ROWS);
   });
 
   it('starts with the bar as the screen asks and flips it', () => {

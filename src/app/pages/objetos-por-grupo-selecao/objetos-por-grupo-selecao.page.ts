@@ -56,9 +56,10 @@ export class ObjetosPorGrupoSelecaoPage implements OnInit {
   }
 
   async _loadGrupos(idFaixaEtaria: unknown): Promise<void> {
+    const narrowed = this.search.reading();
     await this.gruposLatest.load(
       () => this.grupoObjetoEnsinoSrv.getByFaixaEtaria(idFaixaEtaria as number),
-      (data) => this.show(this.search.narrowed(listOf<GrupoObjetoEnsino>(data))),
+      (data) => this.show(narrowed(listOf<GrupoObjetoEnsino>(data))),
       AppSettings.Messages.defaultError,
     );
   }

@@ -73,6 +73,24 @@ describe('PercursoPedagogicoAtividadePage', () => {
     expect(page.atividades.map((a) => a.numero)).toEqual([2, 21]);
   });
 
+  it('a theme chosen with a term in the bar shows every activity of the theme; a term typed while it is read narrows it', async () => {
+    const page = open({ faixaEtaria: FAIXA, campo: CAMPO });
+    reads[0]!.read.resolve(ok(ROWS));
+    await settle();
+    page.getItems(input('1'));
+    nav.openModal.mockResolvedValueOnce({ id: 7 });
+    await page.filtroObjetivos();
+    reads[1]!.read.resolve(ok(ROWS));
+    await settle();
+    expect(page.atividades.map((a) => a.numero)).toEqual([1, 10, 2, 21, 3]);
+    nav.openModal.mockResolvedValueOnce({ id: 8 });
+    await page.filtroObjetivos();
+    page.getItems(input('2'));
+    reads[2]!.read.resolve(ok(ROWS));
+    await settle();
+    expect(page.atividades.map((a) => a.numero)).toEqual([2, 21]);
+  });
+
   it('applies only the answer to the latest read', async () => {
     const page = open({ faixaEtaria: FAIXA, campo: CAMPO });
     nav.openModal.mockResolvedValueOnce({ id: 7 });

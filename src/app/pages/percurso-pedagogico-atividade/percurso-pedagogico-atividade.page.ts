@@ -65,10 +65,12 @@ export class PercursoPedagogicoAtividadePage implements OnInit {
     void this._loadAtividades();
   }
 
+  /** Reads the activities of the theme: every one of them, whatever the bar holds (a term typed meanwhile narrows them). */
   async _loadAtividades(): Promise<void> {
+    const narrowed = this.search.reading();
     await this.atividadesLatest.load(
       () => this.atividadeSrv.getFilter(this.faixaEtaria.id, this.campo.id, pathId(this.objeto.id)),
-      (data) => (this.atividades = this.search.narrowed(listOf<Atividade>(data))),
+      (data) => (this.atividades = narrowed(listOf<Atividade>(data))),
       AppSettings.Messages.defaultError,
     );
   }

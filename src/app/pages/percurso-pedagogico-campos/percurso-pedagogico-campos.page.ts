@@ -54,9 +54,10 @@ export class PercursoPedagogicoCamposPage implements OnInit {
   }
 
   async _loadCampos(idFaixaEtaria: unknown): Promise<void> {
+    const narrowed = this.search.reading();
     await this.camposLatest.load(
       () => this.campoExperienciaSrv.getByIdFaixaEtaria(idFaixaEtaria as number),
-      (data) => (this.campos = this.search.narrowed(listOf<CampoExperiencia>(data))),
+      (data) => (this.campos = narrowed(listOf<CampoExperiencia>(data))),
       AppSettings.Messages.defaultError,
     );
   }
