@@ -1,4 +1,5 @@
 import { expect, loginAs, test } from './support/fixtures';
+import { holdMenuCode, layoutShifts, recordLayoutShifts } from './menu-code';
 
 test.describe('first screen', () => {
   test('the logo image keeps its room while it loads: nothing moves when it arrives; the page links its icon file', async ({
@@ -11,13 +12,7 @@ test.describe('first screen', () => {
       await new Promise((resolve) => setTimeout(resolve, 700));
       await route.continue();
     });
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { shifts: number[] }).shifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await recordLayoutShifts(page);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
     const logo = page.locator('.logo img');
@@ -28,8 +23,7 @@ test.describe('first screen', () => {
     expect(box!.height).toBeCloseTo(box!.width, 0);
     expect(logoAsked).toBe(true);
     // Two frames after the image, for the browser to report any shift.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+    expect(await layoutShifts(page)).toEqual([]);
     await expect(logo).toHaveAttribute('src', './assets/imgs/logo.png');
     const icon = page.locator('link[rel="icon"]');
     await expect(icon).toHaveAttribute('href', 'assets/icon/favicon.ico');
@@ -76,24 +70,9 @@ test.describe('first screen with a user', () => {
   }) => {
     test.skip((page.viewportSize()?.width ?? 0) < 1200, 'the menu stands beside the content only on a wide window');
     await loginAs(page, 'admin');
-    // The menu's code ("menu-swipe" is its gesture) arrives well after the home screen.
-    let held = false;
-    await page.route('**/*.js', async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('menu-swipe')) {
-        held = true;
-        await new Promise((resolve) => setTimeout(resolve, 1000));
-      }
-      await route.fulfill({ response, body });
-    });
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { shifts: number[] }).shifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    // The menu's code arrives well after the home screen.
+    const held = await holdMenuCode(page);
+    await recordLayoutShifts(page);
     await page.goto('/');
     await expect(page.getByText('Seja bem-vindo, caro professor!')).toBeVisible();
     await expect(page.locator('ion-menu')).toHaveCount(0);
@@ -103,9 +82,8 @@ test.describe('first screen with a user', () => {
 
     await expect(page.locator('ion-menu')).toHaveClass(/menu-pane-visible/);
     await expect(page.locator('ion-menu .menu-entries ion-item').first()).toBeVisible();
-    expect(held).toBe(true);
+    expect(held()).toBe(true);
     expect(await outlet.boundingBox()).toEqual(before);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+    expect(await layoutShifts(page)).toEqual([]);
   });
 });

@@ -31,6 +31,8 @@ export { MENU_ID };
   styleUrl: './app.component.scss',
   // (The menu is created at run time: it does not carry this view's style scope.)
   encapsulation: ViewEncapsulation.None,
+  // While a user is logged in, the menu's room (wide) and its button's room (phone) are kept.
+  host: { '[class.menu-on]': 'menuEnabled' },
 })
 export class AppComponent implements AfterViewInit, SideMenuHost {
   private readonly device = inject(DeviceService);

@@ -8,7 +8,7 @@ import { AdminFormPage } from '../../components/admin/admin-form-page';
 import { AdminHeaderRowComponent } from '../../components/admin/admin-header-row.component';
 import { ADMIN_FORM_PARTS } from '../../components/admin/admin-parts';
 import { isId } from '../../components/admin/record-state';
-import { AdminRowDirective } from '../../components/admin/admin-row.directive';
+import { AdminRowComponent } from '../../components/admin/admin-row.component';
 import { PersonFieldsComponent } from '../../components/staff/person-fields.component';
 import { RecordTab, RecordTabsComponent } from '../../components/staff/record-tabs.component';
 import { NOME_NASCIMENTO, PersonField, TP_SEXO, choiceField, pickerField } from '../../components/staff/person-fields';
@@ -37,7 +37,7 @@ export type AlunoTab = 'Responsaveis' | 'Turmas' | '';
   selector: 'page-admin-aluno',
   imports: [
     ...ADMIN_FORM_PARTS, IonContent, IonList, IonItemDivider, PersonFieldsComponent, RecordTabsComponent, StorageUrlPipe,
-    AdminHeaderRowComponent, AdminEmptyRowComponent, AdminRowDirective,
+    AdminHeaderRowComponent, AdminEmptyRowComponent, AdminRowComponent,
   ],
   templateUrl: './admin-aluno.page.html',
   styles: `

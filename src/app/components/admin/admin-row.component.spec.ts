@@ -1,20 +1,21 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AdminRowDirective } from './admin-row.directive';
+import { AdminRowComponent } from './admin-row.component';
 
 @Component({
-  imports: [AdminRowDirective],
-  template: `<div adminRow (click)="opened.push('row')"><div class="admin-cols">Creche <button type="button" (click)="$event.stopPropagation(); opened.push('inner')">x</button></div></div>`,
+  imports: [AdminRowComponent],
+  template: `<div role="list"><div adminRow class="extra" (click)="opened.push('row')"><div class="admin-cols">Creche <button type="button" (click)="$event.stopPropagation(); opened.push('inner')">x</button></div></div></div>`,
 })
 class RowHost {
   opened: string[] = [];
 }
 
-function drawn(): { host: RowHost; row: HTMLElement; inner: HTMLButtonElement } {
+function drawn(): { host: RowHost; item: HTMLElement; row: HTMLElement; inner: HTMLButtonElement } {
   const fixture = TestBed.createComponent(RowHost);
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
-  return { host: fixture.componentInstance, row: root.querySelector<HTMLElement>('[adminRow]')!, inner: root.querySelector('button')! };
+  const item = root.querySelector<HTMLElement>('[adminRow]')!;
+  return { host: fixture.componentInstance, item, row: item.querySelector<HTMLElement>('.admin-row')!, inner: root.querySelector('button')! };
 }
 
 function press(target: HTMLElement, key: string, repeat = false): KeyboardEvent {
@@ -24,11 +25,17 @@ function press(target: HTMLElement, key: string, repeat = false): KeyboardEvent 
 }
 
 describe('list row', () => {
-  it('is a focusable button in the row style', () => {
-    const { row } = drawn();
+  it('is a list item holding a focusable button in the row style, with the cells inside it', () => {
+    const { item, row } = drawn();
+    expect(item.getAttribute('role')).toBe('listitem');
+    expect(item.classList).toContain('extra');
+    expect(item.hasAttribute('tabindex')).toBe(false);
+    expect(item.parentElement!.getAttribute('role')).toBe('list');
+    expect([...item.children]).toEqual([row]);
     expect(row.classList).toContain('admin-row');
     expect(row.getAttribute('role')).toBe('button');
     expect(row.tabIndex).toBe(0);
+    expect(row.querySelector(':scope > .admin-cols')!.textContent).toContain('Creche');
   });
 
   it.each([

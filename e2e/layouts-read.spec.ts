@@ -1,0 +1,212 @@
+/**
+ * Layouts that read in full: the chosen values of the selects in the guardian and enrolment
+ * modals, the plan form's row of three buttons, list rows that assistive technology reads as the
+ * items of a list, and the phone's home title, which keeps its place while the side menu loads.
+ * Seed: student Miguel (school 1) with guardian Juliana ("Mãe", "F") and the enrolment of 2025
+ * in "Infantil IV - Manhã"; the cycles "Educação Infantil" and "Ensino Fundamental - Anos Iniciais".
+ */
+import type { Locator, Page } from '@playwright/test';
+import { expect, loginAs, test } from './support/fixtures';
+import { holdMenuCode, layoutShifts, recordLayoutShifts } from './menu-code';
+import { shownPage } from './support/screen';
+
+const top = shownPage;
+const modal = (page: Page): Locator => page.locator('ion-modal');
+const rows = (scope: Locator): Locator => scope.locator('.admin-row');
+const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 768;
+
+/** Chooses an option of a popover select. */
+async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover');
+  await popover.getByRole('radio', { name: option, exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** The select's label and shown value, each with the width it needs and the width it has. */
+async function selectTexts(select: Locator): Promise<{ part: string; text: string; needs: number; has: number }[]> {
+  return select.evaluate((el) =>
+    ['label', 'text'].map((part) => {
+      const box = el.shadowRoot!.querySelector<HTMLElement>(`[part~="${part}"]`)!;
+      return { part, text: (box.textContent ?? '').trim(), needs: box.scrollWidth, has: box.clientWidth };
+    }));
+}
+
+/** Every select reads its label and value in full: what each needs fits in the box it has. */
+async function expectReadInFull(scope: Locator, shown: Record<string, string>): Promise<void> {
+  for (const [label, value] of Object.entries(shown)) {
+    const select = scope.locator(`ion-select[label="${label}"]`);
+    await expect(select.locator('.select-text')).toHaveText(value);
+    const texts = await selectTexts(select);
+    expect(texts.map((t) => t.text), label).toEqual([label, value]);
+    for (const t of texts) {
+      expect(t.has, `${label}: ${t.part} "${t.text}" has room`).toBeGreaterThan(0);
+      expect(t.needs, `${label}: ${t.part} "${t.text}" within its box`).toBeLessThanOrEqual(t.has);
+    }
+  }
+}
+
+async function openStudent(page: Page): Promise<void> {
+  await loginAs(page, 'admin');
+  await page.goto('/admin-escolas');
+  await rows(top(page)).filter({ hasText: 'Escola Monteiro Lobato' }).locator('ion-button', { hasText: 'Alunos' }).click();
+  await rows(top(page)).filter({ hasText: 'Miguel Oliveira Santos' }).click();
+  await expect(top(page).locator('ion-title')).toHaveText('Cadastro de Aluno');
+}
+
+test.describe('select values in the modal forms', () => {
+  test('guardian: "Sexo" and "Parentesco" show their longest choices in full', async ({ page }) => {
+    await openStudent(page);
+    await rows(top(page).locator('.tab-list.responsaveis')).filter({ hasText: 'Juliana' }).click();
+    const guardian = modal(page);
+    await expect(guardian.locator('ion-title')).toHaveText('Cadastro de Responsáveis');
+    await expectReadInFull(guardian, { Sexo: 'Feminino', Parentesco: 'Mãe' });
+    await choose(page, guardian.locator('ion-select[label="Sexo"]'), 'Masculino');
+    await choose(page, guardian.locator('ion-select[label="Parentesco"]'), 'Madastras');
+    await expectReadInFull(guardian, { Sexo: 'Masculino', Parentesco: 'Madastras' });
+  });
+
+  test('enrolment: "Ano letivo" and "Turma" show the stored choices in full', async ({ page }) => {
+    await openStudent(page);
+    await top(page).locator('ion-segment-button', { hasText: 'Turmas' }).click();
+    await rows(top(page).locator('.tab-list.turmas')).filter({ hasText: '2025' }).click();
+    const enrolment = modal(page);
+    await expect(enrolment.locator('ion-title')).toHaveText('Matricula Turma');
+    await expectReadInFull(enrolment, { 'Ano letivo': '2025', Turma: 'Infantil IV - Manhã' });
+  });
+});
+
+test.describe('plan form', () => {
+  test('"Atividades", "salvar" and "cancelar" stand in one centred row, each label whole', async ({ page }) => {
+    for (const width of isPhone(page) ? [360, 390] : [page.viewportSize()!.width]) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/plano-aula-calendario');
+      await top(page).locator('ion-item.disciplina', { hasText: 'Portugues' }).click();
+      const row = modal(page).locator('.plano-botoes');
+      await expect(row.locator('ion-button')).toHaveText(['Atividades', 'salvar', 'cancelar']);
+      const buttons = await row.locator('ion-button').evaluateAll((all) =>
+        all.map((b) => {
+          const box = b.getBoundingClientRect();
+          const inner = b.shadowRoot!.querySelector<HTMLElement>('.button-native')!;
+          return { top: box.top, left: box.left, right: box.right, needs: inner.scrollWidth, has: inner.clientWidth };
+        }));
+      const frame = (await row.boundingBox())!;
+      for (const b of buttons) {
+        expect(b.top, `${width} px: one row`).toBeCloseTo(buttons[0]!.top, 0);
+        expect(b.needs, `${width} px: the label is whole`).toBeLessThanOrEqual(b.has);
+      }
+      const before = buttons[0]!.left - frame.x;
+      const after = frame.x + frame.width - buttons[2]!.right;
+      expect(before, `${width} px: inside the row`).toBeGreaterThanOrEqual(0);
+      expect(Math.abs(before - after), `${width} px: centred`).toBeLessThanOrEqual(1);
+      await modal(page).getByRole('button', { name: 'Voltar' }).click();
+      await expect(modal(page)).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('list rows for assistive technology', () => {
+  const lists: { name: string; open: (page: Page) => Promise<Locator>; rows: string[] }[] = [
+    {
+      name: 'a root list (cycles)',
+      open: async (page) => {
+        await loginAs(page, 'admin');
+        await page.goto('/admin-ciclos-educacao');
+        return top(page).locator('admin-list-card ion-list');
+      },
+      rows: ['Educação Infantil', 'Ensino Fundamental - Anos Iniciais'],
+    },
+    {
+      name: "a school's staff (teachers)",
+      open: async (page) => {
+        await loginAs(page, 'admin');
+        await page.goto('/admin-escolas');
+        await rows(top(page)).filter({ hasText: 'Escola Monteiro Lobato' }).locator('ion-button', { hasText: 'Professores' }).click();
+        return top(page).locator('admin-list-card ion-list');
+      },
+      rows: ['Mariana Souza Ferreira', 'Roberto Nunes Pacheco'],
+    },
+    {
+      name: "a student's guardians (a form's tab)",
+      open: async (page) => {
+        await openStudent(page);
+        return top(page).locator('ion-list.tab-list.responsaveis');
+      },
+      rows: ['Juliana Oliveira Santos', 'Ricardo Santos'],
+    },
+  ];
+
+  for (const list of lists) {
+    test(`${list.name}: a list of list items, each holding its row's button`, async ({ page }) => {
+      const card = await list.open(page);
+      await expect(rows(card)).toHaveCount(list.rows.length);
+      const buttons = list.rows.map((name) => `    - button /${name}/`);
+      await expect(card).toMatchAriaSnapshot(['- list:', ...list.rows.map((_, i) => `  - listitem:\n${buttons[i]}`)].join('\n'));
+      // Each row is one item of the list: counted, and holding exactly its own button.
+      const items = card.getByRole('listitem').filter({ has: page.getByRole('button') });
+      await expect(items).toHaveCount(list.rows.length);
+      for (const [i, name] of list.rows.entries()) {
+        await expect(items.nth(i).getByRole('button')).toHaveCount(1);
+        await expect(items.nth(i).getByRole('button')).toContainText(name);
+      }
+    });
+  }
+
+  test('a row\'s button is reached with Tab and opens with Enter', async ({ page }) => {
+    const card = await lists[0]!.open(page);
+    await expect(rows(card)).toHaveCount(2);
+    await top(page).locator('ion-title').click();
+    const first = rows(card).first();
+    for (let tabs = 0; tabs < 30 && !(await first.evaluate((row) => row === document.activeElement)); tabs++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(first).toBeFocused();
+    await expect(card.getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Educação Infantil' }) })).toHaveCount(1);
+    await page.keyboard.press('Enter');
+    await expect(top(page).locator('ion-title')).toHaveText('Ciclo de Educação');
+    await expect(top(page).locator('ion-input[label="Nome"] input')).toHaveValue('Educação Infantil');
+  });
+});
+
+test.describe('phone start with a stored login', () => {
+  test('the home title keeps its place from the first frame while the menu button still loads', async ({ page }) => {
+    test.skip((page.viewportSize()?.width ?? 0) >= 1200, 'from 1200 px the menu stands beside the content, with no menu button');
+    await loginAs(page, 'admin');
+    // The menu's code arrives well after the home screen.
+    const held = await holdMenuCode(page);
+    await recordLayoutShifts(page);
+    // The title's place on every frame from the first one on which the framework has drawn the
+    // toolbar and the title.
+    await page.addInitScript(() => {
+      const w = window as unknown as { titleAt: number[] };
+      w.titleAt = [];
+      const frame = () => {
+        const title = document.querySelector('page-home ion-toolbar.hydrated ion-title.hydrated');
+        if (title) {
+          const x = Math.round(title.getBoundingClientRect().x * 10) / 10;
+          if (w.titleAt[w.titleAt.length - 1] !== x) w.titleAt.push(x);
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.goto('/');
+    await expect(top(page).locator('ion-title')).toHaveText('Kelu');
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    const title = top(page).locator('ion-title');
+    const before = (await title.boundingBox())!;
+
+    const menuButton = top(page).locator('ion-menu-button');
+    await expect(menuButton).toBeVisible();
+    expect(held()).toBe(true);
+    expect(await layoutShifts(page)).toEqual([]);
+    expect(await title.boundingBox()).toEqual(before);
+    // The title stands after the button, and it has stood there from its first frame on.
+    const button = (await menuButton.boundingBox())!;
+    expect(before.x).toBeGreaterThanOrEqual(button.x + button.width - 0.5);
+    expect(await page.evaluate(() => (window as unknown as { titleAt: number[] }).titleAt)).toEqual([Math.round(before.x * 10) / 10]);
+    // The button works once it is there.
+    await menuButton.click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
+});
