@@ -452,15 +452,17 @@ test.describe('pedagogical paths on a phone and a wide screen', () => {
     await expect(tab).toBeVisible();
     await expect(shownPage(page).locator('tab ion-icon').first()).toHaveCSS('color', 'rgb(81, 192, 245)');
     const last = seriesRows(page).last();
-    // Scrolled to the bottom (again while the list settles), the last row ends above the tab bar.
+    // Scrolled to the bottom (again while the list settles), the last row is on screen, whole,
+    // and ends above the tab bar: both read in one step, right after the scroll.
     await expect
       .poll(async () => {
         await shownPage(page).locator('ion-content').evaluate((c: HTMLElement & { scrollToBottom?: (ms: number) => Promise<void> }) => c.scrollToBottom?.(0));
         const lastBox = await last.boundingBox();
         const tabBox = await tab.boundingBox();
-        return lastBox && tabBox ? tabBox.y + 0.5 - (lastBox.y + lastBox.height) : -1;
+        if (!lastBox || !tabBox) return 'not drawn';
+        if (lastBox.y < 0 || lastBox.height === 0) return 'off screen';
+        return tabBox.y + 0.5 >= lastBox.y + lastBox.height ? 'above the tab bar' : 'under the tab bar';
       })
-      .toBeGreaterThanOrEqual(0);
-    await expect(last).toBeInViewport();
+      .toBe('above the tab bar');
   });
 });
