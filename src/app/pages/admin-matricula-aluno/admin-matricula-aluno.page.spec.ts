@@ -133,6 +133,23 @@ describe('AdminMatriculaAlunoPage', () => {
     expect(bed.requests().slice(2)).toEqual(['aluno.removeAlunoTurma 7 0 0 false', 'aluno.addAlunoTurma 9 3', 'aluno.addAlunoTurma 1 3']);
   });
 
+  it('after a move, a failed later move of the same row (its list not reloaded) enrols the class moved to', async () => {
+    const row = structuredClone(STORED);
+    const page = open(row);
+    await settle();
+    row.idTurma = 2;
+    bed.aluno.answer('addAlunoTurma', ok({}), failed(), ok({ id: 53 }));
+    await page.salvar();
+    close(page);
+
+    const again = open(row);
+    await settle();
+    row.idTurma = 9;
+    bed.log.length = 0;
+    await again.salvar();
+    expect(bed.requests()).toEqual(['aluno.removeAlunoTurma 7 0 0 false', 'aluno.addAlunoTurma 9 3', 'aluno.addAlunoTurma 2 3']);
+  });
+
   it('a save sends the class chosen when "Salvar" was tapped, also when the choice changes or the modal closes meanwhile', async () => {
     const row = structuredClone(STORED);
     const page = open(row);
