@@ -8,20 +8,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, loginAs, test } from './support/fixtures';
 import { holdMenuCode, layoutShifts, recordLayoutShifts } from './menu-code';
-import { shownPage } from './support/screen';
-
-const top = shownPage;
-const modal = (page: Page): Locator => page.locator('ion-modal');
-const rows = (scope: Locator): Locator => scope.locator('.admin-row');
+import { choose, modal, openEnrolment, openStudent, openStudents, rows, top } from './students-helpers';
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 768;
-
-/** Chooses an option of a popover select. */
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover');
-  await popover.getByRole('radio', { name: option, exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
 
 /** The select's label and shown value, each with the width it needs and the width it has. */
 async function selectTexts(select: Locator): Promise<{ part: string; text: string; needs: number; has: number }[]> {
@@ -46,17 +34,14 @@ async function expectReadInFull(scope: Locator, shown: Record<string, string>): 
   }
 }
 
-async function openStudent(page: Page): Promise<void> {
-  await loginAs(page, 'admin');
-  await page.goto('/admin-escolas');
-  await rows(top(page)).filter({ hasText: 'Escola Monteiro Lobato' }).locator('ion-button', { hasText: 'Alunos' }).click();
-  await rows(top(page)).filter({ hasText: 'Miguel Oliveira Santos' }).click();
-  await expect(top(page).locator('ion-title')).toHaveText('Cadastro de Aluno');
+async function openMiguel(page: Page): Promise<void> {
+  await openStudents(page);
+  await openStudent(page, 'Miguel Oliveira Santos');
 }
 
 test.describe('select values in the modal forms', () => {
   test('guardian: "Sexo" and "Parentesco" show their longest choices in full', async ({ page }) => {
-    await openStudent(page);
+    await openMiguel(page);
     await rows(top(page).locator('.tab-list.responsaveis')).filter({ hasText: 'Juliana' }).click();
     const guardian = modal(page);
     await expect(guardian.locator('ion-title')).toHaveText('Cadastro de Responsáveis');
@@ -67,11 +52,8 @@ test.describe('select values in the modal forms', () => {
   });
 
   test('enrolment: "Ano letivo" and "Turma" show the stored choices in full', async ({ page }) => {
-    await openStudent(page);
-    await top(page).locator('ion-segment-button', { hasText: 'Turmas' }).click();
-    await rows(top(page).locator('.tab-list.turmas')).filter({ hasText: '2025' }).click();
-    const enrolment = modal(page);
-    await expect(enrolment.locator('ion-title')).toHaveText('Matricula Turma');
+    await openMiguel(page);
+    const enrolment = await openEnrolment(page, '2025');
     await expectReadInFull(enrolment, { 'Ano letivo': '2025', Turma: 'Infantil IV - Manhã' });
   });
 });
@@ -129,7 +111,7 @@ test.describe('list rows for assistive technology', () => {
     {
       name: "a student's guardians (a form's tab)",
       open: async (page) => {
-        await openStudent(page);
+        await openMiguel(page);
         return top(page).locator('ion-list.tab-list.responsaveis');
       },
       rows: ['Juliana Oliveira Santos', 'Ricardo Santos'],

@@ -1,5 +1,5 @@
 /** The REST resources under /api/: routing of a path and method to the store. */
-import { authRoute, bearerToken, login, type Account, type Sessions } from './auth';
+import { authRoute, bearerToken, emailOf, login, type Account, type Sessions } from './auth';
 import { invalidJson, notAllowed, notAnObject, recordNotFound, resourceNotFound, unauthorized } from './errors';
 import { prepareWrite, present } from './records';
 import { RESOURCES, resourceByList, resourceByName, type ResourceDef } from './resources';
@@ -174,11 +174,11 @@ class Routes {
     if (this.method !== 'GET') throw notAllowed();
     const filter = idOf(segment);
     if (filter === undefined) throw resourceNotFound();
-    const email = typeof this.account.record.email === 'string' ? this.account.record.email.trim().toLowerCase() : '';
+    const email = emailOf(this.account.record);
     const people = new Set(
       this.store
         .all(personTable)
-        .filter((p) => email !== '' && typeof p.email === 'string' && p.email.trim().toLowerCase() === email)
+        .filter((p) => email !== '' && emailOf(p) === email)
         .map((p) => p.id),
     );
     const classIds = new Set(this.store.all(linkTable).filter((l) => people.has(Number(l[personField]))).map((l) => Number(l.idTurma)));

@@ -60,7 +60,8 @@ export function bearerToken(header: string | undefined): string | undefined {
 
 const wrongLogin = (): HttpError => new HttpError(401, { error: 'E-mail ou senha inválidos.' });
 
-const emailOf = (record: Rec): string => (typeof record.email === 'string' ? record.email.trim().toLowerCase() : '');
+/** A record's e-mail as logins compare it: trimmed, in lower case; "" when it has none. */
+export const emailOf = (record: Rec): string => (typeof record.email === 'string' ? record.email.trim().toLowerCase() : '');
 
 /**
  * POST auth/login: checks the e-mail and password of a stored user, or of a teacher or coordinator

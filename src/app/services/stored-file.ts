@@ -1,13 +1,9 @@
 import { AppSettings } from './app-settings';
+import { isWebAddress } from './frame-address';
 
 /** Whether the address is a picked image not saved yet (a data URL), rather than a stored path. */
 export function isPickedImage(address: unknown): address is string {
   return typeof address === 'string' && address.startsWith('data:image/');
-}
-
-/** Whether a stored path is already a full web address (http or https). */
-export function isWebAddress(path: unknown): path is string {
-  return typeof path === 'string' && /^https?:\/\//i.test(path);
 }
 
 /**

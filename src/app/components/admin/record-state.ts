@@ -1,4 +1,5 @@
 import { pathId } from '../../services/api-path';
+import { isRecord } from '../../services/models/entity-record';
 
 /**
  * Whether a value is a record's id for a request path: a positive whole
@@ -15,5 +16,5 @@ export function isId(value: unknown): value is number | string {
  * to take their record from the list and to show the delete button.
  */
 export function isStored(record: unknown): record is { id: number | string } {
-  return record !== null && typeof record === 'object' && isId((record as { id?: unknown }).id);
+  return isRecord(record) && isId(record.id);
 }

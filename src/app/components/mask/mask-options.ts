@@ -25,10 +25,11 @@ export function maskOptions(pattern: string, bound?: number, _kind: MaskKind = '
   if (!(PHONE_LAYOUTS as readonly string[]).includes(pattern)) {
     return { mask: expression(typed), plugins: [reformatOnFocusAndBlur] };
   }
-  const [landline, mobile] = PHONE_LAYOUTS.map(expression);
+  const landline = expression(PHONE_LAYOUTS[0]);
+  const mobile = expression(PHONE_LAYOUTS[1]);
   const landlineSlots = slotsOf(PHONE_LAYOUTS[0]);
   return {
-    mask: ({ value }) => (digitsOf(value).length <= landlineSlots ? landline! : mobile!),
+    mask: ({ value }) => (digitsOf(value).length <= landlineSlots ? landline : mobile),
     preprocessors: [boundTyping(slotsOf(typed))],
     plugins: [reformatOnFocusAndBlur],
   };

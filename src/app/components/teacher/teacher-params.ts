@@ -1,13 +1,6 @@
 import { EntityRecord, isRecord } from '../../services/models/entity-record';
 import { NavParams } from '../../services/nav-params';
-import { isId } from '../admin/record-state';
-
-export { isRecord };
-
-/** Whether a value is a stored record: an object with a positive whole `id`. */
-export function isStoredRecord(value: unknown): value is EntityRecord {
-  return isRecord(value) && isId(value.id);
-}
+import { isStored } from '../admin/record-state';
 
 /**
  * A record parameter a screen needs: the record itself (by reference) when it
@@ -15,7 +8,7 @@ export function isStoredRecord(value: unknown): value is EntityRecord {
  */
 export function requiredRecord<T extends EntityRecord>(params: NavParams, key: string): T | undefined {
   const value = params.get(key);
-  return isStoredRecord(value) ? (value as T) : undefined;
+  return isStored(value) ? (value as T) : undefined;
 }
 
 /** A record parameter that may be missing: the record itself, or undefined for anything but an object. */

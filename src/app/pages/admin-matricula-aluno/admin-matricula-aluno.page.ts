@@ -45,10 +45,10 @@ function loginEnded(result: HttpResult): boolean {
 }
 
 /**
- * The class each stored row was first opened with. The choices made in the
- * modal stay on the row, also when it is closed unsaved, so a later opening
- * cannot tell the stored class from the row itself; a failed move enrols
- * this one again.
+ * The class each stored row is enrolled in: as first opened, then as last
+ * moved to. The choices made in the modal stay on the row, also when it is
+ * closed unsaved, so a later opening cannot tell the stored class from the
+ * row itself; a failed move enrols this one again.
  */
 const storedClass = new WeakMap<Matricula, RelTurmaAluno['idTurma']>();
 

@@ -7,7 +7,9 @@ import { PagedRows, rowKey } from '../../components/paged-rows';
 import { TeacherBreadcrumbComponent } from '../../components/teacher/teacher-breadcrumb.component';
 import { TeacherFabComponent } from '../../components/teacher/teacher-fab.component';
 import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.component';
-import { isRecord, isStoredRecord, listOf, nameText, optionalRecord } from '../../components/teacher/teacher-params';
+import { isStored } from '../../components/admin/record-state';
+import { listOf, nameText, optionalRecord } from '../../components/teacher/teacher-params';
+import { isRecord } from '../../services/models/entity-record';
 import { ObjetoThumbnailPipe } from '../../pipes/objeto-thumbnail.pipe';
 import { pathId } from '../../services/api-path';
 import { AppSettings } from '../../services/app-settings';
@@ -57,7 +59,7 @@ export class ObjetosPorGrupoObjetosPage implements OnInit {
     const faixaEtaria = optionalRecord<FaixaEtaria>(this.navParams, 'faixaEtaria');
     const grupo = optionalRecord<GrupoObjetoEnsino>(this.navParams, 'grupo');
     const atividade = optionalRecord<Atividade>(this.navParams, 'atividade');
-    if (![faixaEtaria, grupo, atividade].some(isStoredRecord)) {
+    if (![faixaEtaria, grupo, atividade].some(isStored)) {
       // Nothing to filter by (opened by its address or from a menu entry): the library's root.
       void this.navSrv.setRoot('ObjetosPorGruposPage');
       return;

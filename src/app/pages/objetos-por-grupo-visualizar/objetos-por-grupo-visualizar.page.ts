@@ -8,7 +8,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { cssUrl } from '../../components/css-url';
 import { libraryRoot } from '../../components/teacher/picker-exit';
 import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.component';
-import { isStoredRecord, optionalRecord } from '../../components/teacher/teacher-params';
+import { isStored } from '../../components/admin/record-state';
+import { optionalRecord } from '../../components/teacher/teacher-params';
 import { ObjetoThumbnailPipe } from '../../pipes/objeto-thumbnail.pipe';
 import { ObjetoEnsino } from '../../services/models/objeto-ensino';
 import { trustFrameAddress } from '../../services/frame-address';
@@ -54,7 +55,7 @@ export class ObjetosPorGrupoVisualizarPage implements OnInit {
     if (this.navSrv.leaveUnlessModal(this.navParams, libraryRoot())) return;
     const objeto = optionalRecord<ObjetoEnsino>(this.navParams, 'objetoEnsino') ?? {};
     this.objetoEnsino = objeto;
-    if (!isStoredRecord(objeto)) {
+    if (!isStored(objeto)) {
       this.closeOnEnter = true;
       return;
     }

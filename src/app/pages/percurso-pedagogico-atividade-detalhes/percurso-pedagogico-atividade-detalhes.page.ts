@@ -9,7 +9,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TeacherAtividadeHeadingComponent } from '../../components/teacher/teacher-atividade-heading.component';
 import { TeacherFabComponent } from '../../components/teacher/teacher-fab.component';
 import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.component';
-import { isRecord, isStoredRecord, listOf, optionalRecord, requiredRecord } from '../../components/teacher/teacher-params';
+import { isStored } from '../../components/admin/record-state';
+import { listOf, optionalRecord, requiredRecord } from '../../components/teacher/teacher-params';
+import { isRecord } from '../../services/models/entity-record';
 import { StorageUrlPipe } from '../../pipes/storage-url.pipe';
 import { AppSettings } from '../../services/app-settings';
 import { AtividadeService } from '../../services/atividade.service';
@@ -75,7 +77,7 @@ export class PercursoPedagogicoAtividadeDetalhesPage implements OnInit {
    * activity this page was given, so that the grid is always filtered by it.
    */
   objetosEnsino(): void {
-    const atividade = isStoredRecord(this.atividade) ? this.atividade : this.given;
+    const atividade = isStored(this.atividade) ? this.atividade : this.given;
     if (!atividade) return;
     void this.navSrv.push('ObjetosPorGrupoObjetosPage', { atividade, faixaEtaria: this.faixaEtaria });
   }

@@ -8,7 +8,8 @@ import { TeacherAtividadeHeadingComponent } from '../../components/teacher/teach
 import { TeacherBreadcrumbComponent } from '../../components/teacher/teacher-breadcrumb.component';
 import { TeacherFabComponent } from '../../components/teacher/teacher-fab.component';
 import { TeacherHeaderComponent } from '../../components/teacher/teacher-header.component';
-import { isRecord, listOf, requiredRecord } from '../../components/teacher/teacher-params';
+import { listOf, requiredRecord } from '../../components/teacher/teacher-params';
+import { isRecord } from '../../services/models/entity-record';
 import { TeacherSearch } from '../../components/teacher/teacher-search';
 import { StorageUrlPipe } from '../../pipes/storage-url.pipe';
 import { TruncatePipe } from '../../pipes/truncate.pipe';
