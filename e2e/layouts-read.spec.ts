@@ -1,9 +1,12 @@
 /**
  * Layouts that read in full: the chosen values of the selects in the guardian and enrolment
- * modals, the plan form's row of three buttons, list rows that assistive technology reads as the
+ * modals and in the wide layout of the staff and learning-objective forms, the tab bars of the
+ * class and student forms on phones, the plan form's row of three buttons, list rows that assistive technology reads as the
  * items of a list, and the phone's home title, which keeps its place while the side menu loads.
  * Seed: student Miguel (school 1) with guardian Juliana ("Mãe", "F") and the enrolment of 2025
- * in "Infantil IV - Manhã"; the cycles "Educação Infantil" and "Ensino Fundamental - Anos Iniciais".
+ * in "Infantil IV - Manhã"; the cycles "Educação Infantil" and "Ensino Fundamental - Anos Iniciais";
+ * teacher Mariana and coordinator Patrícia ("F") of school 1; the class "Infantil V - Manhã" of 2026;
+ * the learning objective "Demonstrar empatia…" of "Crianças pequenas…", field "O eu, o outro e o nós".
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, loginAs, test } from './support/fixtures';
@@ -55,6 +58,162 @@ test.describe('select values in the modal forms', () => {
     await openMiguel(page);
     const enrolment = await openEnrolment(page, '2025');
     await expectReadInFull(enrolment, { 'Ano letivo': '2025', Turma: 'Infantil IV - Manhã' });
+  });
+});
+
+/** Schools, then one of the row buttons of "Escola Monteiro Lobato" (its years, staff or students). */
+async function openSchoolList(page: Page, button: string): Promise<void> {
+  await loginAs(page, 'admin');
+  await page.goto('/admin-escolas');
+  await rows(top(page)).filter({ hasText: 'Escola Monteiro Lobato' }).locator('ion-button', { hasText: button }).click();
+}
+
+async function openRow(page: Page, name: string, title: string): Promise<void> {
+  await rows(top(page)).filter({ hasText: name }).click();
+  await expect(top(page).locator('ion-title')).toHaveText(title);
+}
+
+/** Where the select's label stands against its shown value. */
+async function labelBesideValue(select: Locator): Promise<boolean> {
+  return select.evaluate((el) => {
+    const [label, text] = ['label', 'text'].map((part) => el.shadowRoot!.querySelector(`[part~="${part}"]`)!.getBoundingClientRect());
+    return label!.right <= text!.left + 0.5 && Math.abs(label!.top + label!.height / 2 - (text!.top + text!.height / 2)) < 2;
+  });
+}
+
+test.describe('select values in the wide layout of full-page forms', () => {
+  const staff = [
+    { form: 'teacher', list: 'Professores', person: 'Mariana Souza Ferreira', title: 'Cadastro de Professor' },
+    { form: 'coordinator', list: 'Coordenadores', person: 'Patrícia Moreira Lopes', title: 'Cadastro de Coordenador' },
+  ];
+  for (const { form, list, person, title } of staff) {
+    test(`${form}: "Sexo" shows its value in full at 1280 and 1920 px; on a phone the label stays beside it`, async ({ page }) => {
+      await openSchoolList(page, list);
+      await openRow(page, person, title);
+      const sexo = top(page).locator('ion-select[label="Sexo"]');
+      if (isPhone(page)) {
+        await expect(sexo.locator('.select-text')).toHaveText('Feminino');
+        expect(await labelBesideValue(sexo)).toBe(true);
+        return;
+      }
+      for (const value of ['Feminino', 'Masculino']) {
+        if (value === 'Masculino') await choose(page, sexo, value);
+        for (const width of [1280, 1920]) {
+          await page.setViewportSize({ width, height: 900 });
+          await expectReadInFull(top(page), { Sexo: value });
+        }
+      }
+    });
+  }
+
+  test('learning objective: the cycle and the field read in full at 1280 and 1920 px, every label whole', async ({ page }) => {
+    await loginAs(page, 'admin');
+    await page.goto('/admin-objetivos-aprendizado');
+    await openRow(page, 'Demonstrar empatia pelos outros', 'Objetivo de Aprendizado');
+    const form = top(page);
+    const faixa = form.locator('ion-select[label="Faixa Etária"]');
+    await expect(faixa.locator('.select-text')).toHaveText('Crianças pequenas (4 anos a 5 anos e 11 meses)');
+    if (isPhone(page)) {
+      for (const label of ['Etapa', 'Faixa Etária', 'Campos de Experiência']) {
+        expect(await labelBesideValue(form.locator(`ion-select[label="${label}"]`)), label).toBe(true);
+      }
+      return;
+    }
+    for (const width of [1280, 1920]) {
+      await page.setViewportSize({ width, height: 900 });
+      await expectReadInFull(form, { Etapa: 'Educação Infantil', 'Campos de Experiência': 'O eu, o outro e o nós' });
+      // A long age-range name may end in "…"; its label reads in full.
+      const [label] = await selectTexts(faixa);
+      expect(label!.needs, `${width} px: "Faixa Etária" within its box`).toBeLessThanOrEqual(label!.has);
+    }
+  });
+});
+
+interface TabBarGeometry {
+  bar: DOMRectReadOnly;
+  segment: DOMRectReadOnly;
+  add: DOMRectReadOnly;
+  buttons: { text: string; box: DOMRectReadOnly; label: DOMRectReadOnly }[];
+}
+
+/** The tab bar's boxes: the bar, its segment, its add button, and each tab's button with its label's text. */
+function tabBar(page: Page): Promise<TabBarGeometry> {
+  return top(page).locator('record-tabs').evaluate((bar) => {
+    const box = (r: DOMRect) => ({ x: r.x, y: r.y, width: r.width, height: r.height, left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+    const segment = bar.querySelector('ion-segment')!;
+    const buttons = [...segment.querySelectorAll('ion-segment-button')].map((b) => {
+      const text = document.createRange();
+      text.selectNodeContents(b);
+      return { text: (b.textContent ?? '').trim(), box: box(b.getBoundingClientRect()), label: box(text.getBoundingClientRect()) };
+    });
+    return {
+      bar: box(bar.getBoundingClientRect()), segment: box(segment.getBoundingClientRect()),
+      add: box(bar.querySelector('ion-button.tab-add')!.getBoundingClientRect()), buttons,
+    } as unknown as TabBarGeometry;
+  });
+}
+
+/** Each label within its own button, no button over the next, the add button at the bar's end. */
+function expectTabsRead(g: TabBarGeometry, labels: string[], at: string): void {
+  expect(g.buttons.map((b) => b.text), at).toEqual(labels);
+  for (const [i, b] of g.buttons.entries()) {
+    expect(b.label.left, `${at}: "${b.text}" starts within its button`).toBeGreaterThanOrEqual(b.box.left - 0.5);
+    expect(b.label.right, `${at}: "${b.text}" ends within its button`).toBeLessThanOrEqual(b.box.right + 0.5);
+    const next = g.buttons[i + 1];
+    if (next) expect(b.box.right, `${at}: "${b.text}" ends before "${next.text}"`).toBeLessThanOrEqual(next.box.left + 0.5);
+  }
+  expect(g.add.width, `${at}: the add button`).toBeCloseTo(30, 0);
+  expect(g.add.left, `${at}: the add button after the tabs`).toBeGreaterThanOrEqual(g.segment.right - 0.5);
+  expect(g.bar.right - g.add.right, `${at}: the add button at the bar's end`).toBeLessThanOrEqual(16.5);
+}
+
+/** The tabs share the whole segment equally. */
+function expectEqualShares(g: TabBarGeometry, at: string): void {
+  for (const b of g.buttons) expect(b.box.width, `${at}: "${b.text}" takes its share`).toBeCloseTo(g.segment.width / g.buttons.length, 0);
+}
+
+test.describe('tab bars of the record forms', () => {
+  const widths = (page: Page) => (isPhone(page) ? [360, 390] : [page.viewportSize()!.width]);
+
+  test('class form: each tab reads in full in its own button, the chosen tab on the screen, "+" at the end', async ({ page }) => {
+    await openSchoolList(page, 'Anos/Turmas');
+    await rows(top(page)).filter({ hasText: '2026' }).locator('ion-button.turmas').click();
+    await openRow(page, 'Infantil V - Manhã', 'Cadastro de Turmas');
+    const labels = ['Coordenadores', 'Professores', 'Alunos'];
+    for (const width of widths(page)) {
+      await page.setViewportSize({ width, height: 800 });
+      await expect(top(page).locator('record-tabs ion-segment-button')).toHaveCount(3);
+      const g = await tabBar(page);
+      expectTabsRead(g, labels, `${width} px`);
+      if (!isPhone(page)) expectEqualShares(g, `${width} px`);
+      // Chosen without scrolling by hand, each tab comes into view and shows its list.
+      for (const [i, label] of [...labels].reverse().entries()) {
+        await top(page).locator('record-tabs ion-segment-button', { hasText: label }).dispatchEvent('click');
+        await expect(top(page).locator(`.tab-list[data-tab="${label}"]`)).toBeVisible();
+        await expect.poll(async () => {
+          const { segment, buttons } = await tabBar(page);
+          const b = buttons[labels.length - 1 - i]!.box;
+          return b.left >= segment.left - 0.5 && b.right <= segment.right + 0.5 && b.right <= width;
+        }, { message: `${width} px: "${label}" on the screen` }).toBe(true);
+      }
+    }
+  });
+
+  test('student form: its two tabs fill the bar and read in full, "+" at the end', async ({ page }) => {
+    await openMiguel(page);
+    for (const width of widths(page)) {
+      await page.setViewportSize({ width, height: 800 });
+      await expect(top(page).locator('record-tabs ion-segment-button')).toHaveCount(2);
+      const g = await tabBar(page);
+      expectTabsRead(g, ['Responsáveis', 'Turmas'], `${width} px`);
+      if (isPhone(page)) {
+        // Side by side over the whole segment, with nothing to scroll.
+        expect(g.buttons[0]!.box.left, `${width} px`).toBeCloseTo(g.segment.left, 0);
+        expect(g.buttons[1]!.box.right, `${width} px`).toBeCloseTo(g.segment.right, 0);
+      } else {
+        expectEqualShares(g, `${width} px`);
+      }
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 /**
- * Moving an enrolment while the modal is closed or the login ends. Seed: Miguel (student 1) is
+ * Moving an enrolment while the modal is closed, the tab's reload fails or the login ends. Seed: Miguel (student 1) is
  * enrolled in 2025 "Infantil IV - Manhã" (enrolment 1, class 4) and 2026 "Infantil V - Manhã"
  * (enrolment 2, class 1); 2026 also has "Infantil V - Tarde" (class 2).
  */
@@ -64,6 +64,39 @@ test.describe('enrolment move', () => {
     ]);
     await expect(modal(page)).toHaveCount(1);
     await expect.poll(() => enrolments(page)).toEqual(['2026 Infantil V - Manhã', '2025 Infantil IV - Manhã']);
+  });
+
+  test('a move answered with the new link, then a failed reload of the tab: moving the row again removes that new link', async ({
+    page, service,
+  }) => {
+    let matricula = await moveMiguelTo2026Tarde(page);
+    // The tab's reload after the save fails once: the row stays as it was read.
+    await service.fault({ method: 'GET', path: 'relTurmaAluno/0/1', status: 500, times: 1 });
+    await service.clearRequests();
+    const creation = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/api/relTurmaAluno'));
+    await matricula.locator('ion-button.save').click();
+    const created = (await (await creation).json()) as { id: number };
+    expect(created.id).toBeGreaterThan(2);
+    await toast(page, 'Salvo com sucesso!');
+    await expect(modal(page)).toHaveCount(0);
+    await expect.poll(received(service, 'GET relTurmaAluno/0/1')).toBe(true);
+    await toast(page, 'Não foi possível consultar os dados');
+    expect(await enrolments(page)).toEqual(['2025 Infantil IV - Manhã', '2026 Infantil V - Manhã']);
+
+    // The same row, moved back to 2025: the link removed is the one just created.
+    await service.clearRequests();
+    matricula = await openEnrolment(page, '2025');
+    await chooseYear(page, matricula, '2025', 'Infantil IV - Manhã');
+    await choose(page, matricula.locator('ion-select[label="Turma"]'), 'Infantil IV - Manhã');
+    await matricula.locator('ion-button.save').click();
+    await toast(page, 'Salvo com sucesso!');
+    await expect(modal(page)).toHaveCount(0);
+    expect(await writes(service)).toEqual([
+      { method: 'DELETE', path: `relTurmaAluno/${created.id}/0/0`, body: null },
+      { method: 'POST', path: 'relTurmaAluno', body: { idTurma: 4, idAluno: 1 } },
+    ]);
+    await expect.poll(() => enrolments(page)).toEqual(['2026 Infantil V - Manhã', '2025 Infantil IV - Manhã']);
+    await expect(page.locator('ion-toast', { hasText: 'Não foi possível realizar a exclusão do registro!' })).toHaveCount(0);
   });
 
   test('a 401 on the creation ends the save: no restore, one "Informação!", the login page', async ({ page, service }) => {

@@ -14,6 +14,8 @@ import { TreeChoices, TreePlace } from './tree-choices';
  * options of a `TreeChoices`. Each choice goes out (`etapa`, `faixaEtaria`,
  * `campo`) for the page to store and load from; the selects only show the
  * record. Items projected into it stand before the selects, in the same row.
+ * A label beside its value leaves a third of the row too little room for the
+ * value: from 1100 px such a label stands above it.
  *
  *     <admin-tree-selects class="col-100" [choices]="tree" [record]="objetivo" [ordered]="true" [disableEmpty]="true"
  *                         (etapa)="selecionarEtapa($event)" (faixaEtaria)="selecionarFaixaEtaria($event)"
@@ -30,7 +32,7 @@ import { TreeChoices, TreePlace } from './tree-choices';
     <div class="admin-fields">
       <ng-content></ng-content>
       <ion-item class="col-33">
-        <ion-select [attr.label]="labels()[0]" [labelPlacement]="labelPlacement()" interface="alert" [ngModel]="record().idEtapa"
+        <ion-select [attr.label]="labels()[0]" [labelPlacement]="labelPlacement()" [class.admin-label-above]="labelAbove()" interface="alert" [ngModel]="record().idEtapa"
                     (ionChange)="etapa.emit($event.detail.value)">
           @for (etapa of ordered() ? (choices().etapas | orderBy: 'nome') : choices().etapas; track $index) {
             <ion-select-option [value]="etapa.id">{{ etapa.nome }}</ion-select-option>
@@ -38,7 +40,7 @@ import { TreeChoices, TreePlace } from './tree-choices';
         </ion-select>
       </ion-item>
       <ion-item class="col-33">
-        <ion-select [attr.label]="labels()[1]" [labelPlacement]="labelPlacement()" interface="alert" [disabled]="locked(record().idEtapa)"
+        <ion-select [attr.label]="labels()[1]" [labelPlacement]="labelPlacement()" [class.admin-label-above]="labelAbove()" interface="alert" [disabled]="locked(record().idEtapa)"
                     [ngModel]="record().idFaixaEtaria" (ionChange)="faixaEtaria.emit($event.detail.value)">
           @for (faixa of ordered() ? (choices().faixasEtarias | orderBy: 'nome') : choices().faixasEtarias; track $index) {
             <ion-select-option [value]="faixa.id">{{ faixa.nome }}</ion-select-option>
@@ -47,7 +49,7 @@ import { TreeChoices, TreePlace } from './tree-choices';
       </ion-item>
       @if (campos()) {
         <ion-item class="col-33">
-          <ion-select [attr.label]="labels()[2]" [labelPlacement]="labelPlacement()" interface="alert"
+          <ion-select [attr.label]="labels()[2]" [labelPlacement]="labelPlacement()" [class.admin-label-above]="labelAbove()" interface="alert"
                       [disabled]="locked(record().idFaixaEtaria)" [ngModel]="record().idCampo" (ionChange)="campo.emit($event.detail.value)">
             @for (campo of ordered() ? (choices().camposExperiencia | orderBy: 'nome') : choices().camposExperiencia; track $index) {
               <ion-select-option [value]="campo.id">{{ campo.nome }}</ion-select-option>
@@ -72,6 +74,10 @@ export class AdminTreeSelectsComponent {
   readonly etapa = output<number>();
   readonly faixaEtaria = output<number>();
   readonly campo = output<number>();
+
+  labelAbove(): boolean {
+    return this.labelPlacement() === 'start';
+  }
 
   locked(parent: unknown): boolean {
     return this.disableEmpty() && !isId(parent);

@@ -16,7 +16,9 @@ import { PersonField } from './person-fields';
  * Every control writes its field of `record` in place as the user changes it
  * (a field the user never touches stays absent). The picker's choice goes out
  * as `picked`. Labels are set as attributes, as a written template sets them
- * (screen readers' names aside, tests find a control by its label).
+ * (screen readers' names aside, tests find a control by its label). A fixed
+ * label takes 100 px: from 1100 px it stands above its select's value, which
+ * would have too little room beside it in a narrow column.
  *
  *     <div class="admin-fields" personFields [record]="aluno" [fields]="cadastro"
  *          (picked)="selectedFile($event)"></div>
@@ -45,6 +47,7 @@ import { PersonField } from './person-fields';
         @case ('select') {
           <ion-item [class]="'col-' + f.width">
             <ion-select [attr.label]="f.label" [labelPlacement]="f.labelPlacement ?? 'start'" interface="popover"
+                        [class.admin-label-above]="f.labelPlacement === 'fixed'"
                         [ngModel]="value(f.field)" (ngModelChange)="write(f.field, $event)">
               @for (choice of f.choices; track choice.value) {
                 <ion-select-option [value]="choice.value">{{ choice.text }}</ion-select-option>

@@ -13,7 +13,10 @@ export interface RecordTab<V extends string = string> {
 /**
  * The tab bar under a stored record's form: a segment of the record's lists,
  * bound to the page's tab (none selected while it holds no tab's value), and
- * at its end a small round add button, whose tap goes out as `add`.
+ * at its end a small round add button, whose tap goes out as `add`. The tabs
+ * share the bar equally while their labels fit; on a narrow phone each keeps
+ * the width of its whole label and the segment scrolls, bringing the chosen
+ * tab into view.
  *
  *     <record-tabs [tabs]="tabs" [(tab)]="tab" (add)="_newAndEdit(tab, {})"></record-tabs>
  */
@@ -25,10 +28,10 @@ export interface RecordTab<V extends string = string> {
   styles: `
     :host { display: flex; align-items: center; gap: 8px; padding: 8px 16px 0; }
     ion-segment { flex: 1 1 auto; }
-    .tab-add { --border-radius: 50%; --padding-start: 0; --padding-end: 0; width: 30px; height: 30px; margin: 0; }
+    .tab-add { --border-radius: 50%; --padding-start: 0; --padding-end: 0; flex: none; width: 30px; height: 30px; margin: 0; }
   `,
   template: `
-    <ion-segment [value]="tab()" (ionChange)="choose($event.detail.value)">
+    <ion-segment [scrollable]="true" [value]="tab()" (ionChange)="choose($event.detail.value)">
       @for (t of tabs(); track t.value) {
         <ion-segment-button [value]="t.value">{{ t.label }}</ion-segment-button>
       }

@@ -64,7 +64,9 @@ describe('AdminMatriculaAlunoPage', () => {
 
   // Moving a stored enrolment (class 1 -> 2): the old link is removed first.
   it.each<[string, HttpResult, HttpResult[], string[], number | undefined, boolean]>([
-    ['both succeed: closes, toasts, publishes', ok({}), [ok({ id: 50 })],
+    ['both succeed: closes, toasts, publishes; the row takes the new link\'s id', ok({}), [ok({ id: 50 })],
+      ['aluno.removeAlunoTurma 7 0 0 false', 'aluno.addAlunoTurma 2 3', 'dismiss', 'toast Salvo com sucesso! @bottom', 'publish turma:change {}'], 50, false],
+    ['both succeed, the answer names no id: the row keeps its id', ok({}), [ok({ idTurma: 2 })],
       ['aluno.removeAlunoTurma 7 0 0 false', 'aluno.addAlunoTurma 2 3', 'dismiss', 'toast Salvo com sucesso! @bottom', 'publish turma:change {}'], 7, false],
     ['the removal fails: nothing is created, nothing closes', failed(), [],
       ['aluno.removeAlunoTurma 7 0 0 false'], 7, false],
@@ -148,6 +150,25 @@ describe('AdminMatriculaAlunoPage', () => {
     bed.log.length = 0;
     await again.salvar();
     expect(bed.requests()).toEqual(['aluno.removeAlunoTurma 7 0 0 false', 'aluno.addAlunoTurma 9 3', 'aluno.addAlunoTurma 2 3']);
+  });
+
+  it('after a move answered with the new link, a second move of the same row (its list not reloaded) removes that link', async () => {
+    const row = structuredClone(STORED);
+    const page = open(row);
+    await settle();
+    row.idTurma = 2;
+    bed.aluno.answer('addAlunoTurma', ok({ id: 50 }), ok({ id: 51 }));
+    await page.salvar();
+    close(page);
+
+    const again = open(row);
+    await settle();
+    expect(again.stored).toBe(true);
+    row.idTurma = 1;
+    bed.log.length = 0;
+    await again.salvar();
+    expect(bed.requests()).toEqual(['aluno.removeAlunoTurma 50 0 0 false', 'aluno.addAlunoTurma 1 3']);
+    expect(row.id).toBe(51);
   });
 
   it('a save sends the class chosen when "Salvar" was tapped, also when the choice changes or the modal closes meanwhile', async () => {

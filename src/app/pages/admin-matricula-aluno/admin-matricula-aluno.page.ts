@@ -157,8 +157,12 @@ export class AdminMatriculaAlunoPage extends AdminFormPage<Matricula> {
       if (!removed.success) return removed;
     }
     const created = await this.alunoSrv.addAlunoTurma(idTurma, idAluno);
-    // The row now stands for an enrolment in the class just created.
-    if (created.success) storedClass.set(matricula, idTurma);
+    if (created.success) {
+      // The row now stands for the link just created, also while its list has not been read again.
+      storedClass.set(matricula, idTurma);
+      const id = createdId(created);
+      if (id !== undefined) matricula.id = id;
+    }
     if (created.success || former === undefined) return created;
     if (loginEnded(created)) delete matricula.id;
     else await this.restore(matricula, storedClass.get(matricula) ?? idTurma, idAluno);
