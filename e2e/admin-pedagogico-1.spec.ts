@@ -87,7 +87,10 @@ async function expectThirds(page: Page, info: TestInfo, items: Locator[]): Promi
   const card = (await top(page).locator('ion-list.admin-card').boundingBox())!;
   const boxes = await Promise.all(items.map(async (item) => (await item.boundingBox())!));
   for (const box of boxes) expect(box.width / card.width).toBeCloseTo(isWide(info) ? 0.333 : 1, 1);
-  expect(new Set(boxes.map((box) => Math.round(box.y))).size).toBe(isWide(info) ? 1 : items.length);
+  // The rows are read one item at a time, so they are read again until the page has stopped
+  // moving (its opening transition slides the whole page in).
+  const rowsOf = async () => new Set(await Promise.all(items.map(async (item) => Math.round((await item.boundingBox())!.y)))).size;
+  await expect.poll(rowsOf).toBe(isWide(info) ? 1 : items.length);
 }
 
 const gets = async (service: ServiceControl) =>
