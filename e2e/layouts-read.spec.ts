@@ -1,8 +1,9 @@
 /**
  * Layouts that read in full: the chosen values of the selects in the guardian and enrolment
  * modals and in the wide layout of the staff and learning-objective forms, the tab bars of the
- * class and student forms on phones, the plan form's row of three buttons, list rows that assistive technology reads as the
- * items of a list, and the phone's home title, which keeps its place while the side menu loads.
+ * class and student forms, the plan form's row of three buttons, list rows that assistive
+ * technology reads as the items of a list, and the phone's home title, which keeps its place
+ * while the side menu loads.
  * Seed: student Miguel (school 1) with guardian Juliana ("Mãe", "F") and the enrolment of 2025
  * in "Infantil IV - Manhã"; the cycles "Educação Infantil" and "Ensino Fundamental - Anos Iniciais";
  * teacher Mariana and coordinator Patrícia ("F") of school 1; the class "Infantil V - Manhã" of 2026;
@@ -129,17 +130,24 @@ test.describe('select values in the wide layout of full-page forms', () => {
   });
 });
 
+/** A box on the screen, as read in the page. */
+interface Box {
+  left: number;
+  right: number;
+  width: number;
+}
+
 interface TabBarGeometry {
-  bar: DOMRectReadOnly;
-  segment: DOMRectReadOnly;
-  add: DOMRectReadOnly;
-  buttons: { text: string; box: DOMRectReadOnly; label: DOMRectReadOnly }[];
+  bar: Box;
+  segment: Box;
+  add: Box;
+  buttons: { text: string; box: Box; label: Box }[];
 }
 
 /** The tab bar's boxes: the bar, its segment, its add button, and each tab's button with its label's text. */
 function tabBar(page: Page): Promise<TabBarGeometry> {
-  return top(page).locator('record-tabs').evaluate((bar) => {
-    const box = (r: DOMRect) => ({ x: r.x, y: r.y, width: r.width, height: r.height, left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+  return top(page).locator('record-tabs').evaluate((bar): TabBarGeometry => {
+    const box = ({ left, right, width }: DOMRect): Box => ({ left, right, width });
     const segment = bar.querySelector('ion-segment')!;
     const buttons = [...segment.querySelectorAll('ion-segment-button')].map((b) => {
       const text = document.createRange();
@@ -149,7 +157,7 @@ function tabBar(page: Page): Promise<TabBarGeometry> {
     return {
       bar: box(bar.getBoundingClientRect()), segment: box(segment.getBoundingClientRect()),
       add: box(bar.querySelector('ion-button.tab-add')!.getBoundingClientRect()), buttons,
-    } as unknown as TabBarGeometry;
+    };
   });
 }
 
@@ -260,9 +268,7 @@ test.describe('list rows for assistive technology', () => {
     {
       name: "a school's staff (teachers)",
       open: async (page) => {
-        await loginAs(page, 'admin');
-        await page.goto('/admin-escolas');
-        await rows(top(page)).filter({ hasText: 'Escola Monteiro Lobato' }).locator('ion-button', { hasText: 'Professores' }).click();
+        await openSchoolList(page, 'Professores');
         return top(page).locator('admin-list-card ion-list');
       },
       rows: ['Mariana Souza Ferreira', 'Roberto Nunes Pacheco'],
